@@ -1,0 +1,49 @@
+import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { EFFECTS_ERROR_HANDLER, EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { StoreDevtoolsModule } from '@ngrx/store-devtools';
+import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { environment } from '../environments/environment';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { EnvironmentType } from './core/configuration/environment.model';
+import { CoreModule } from './core/core.module';
+import { appEffects, appReducers } from './core/store/app-store';
+import { resubscribingEffectsErrorHandler } from './core/store/effects-error-handler';
+import { TranslationFileLoader } from './core/translation/translation-loader';
+import { SharedModule } from './shared/shared.module';
+
+// The developer tools would expose the whole state, the access token included.
+const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtoolsModule.instrument({})] : [];
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    AppRoutingModule,
+    TranslateModule.forRoot({
+      loader: { provide: TranslateLoader, useClass: TranslationFileLoader },
+    }),
+    CoreModule,
+    SharedModule,
+    StoreModule.forRoot(appReducers),
+    EffectsModule.forRoot(appEffects),
+    ...developerTools,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+      withInterceptorsFromDi(),
+    ),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: EFFECTS_ERROR_HANDLER, useValue: resubscribingEffectsErrorHandler },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

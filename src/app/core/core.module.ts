@@ -1,0 +1,14 @@
+import { NgModule, Optional, SkipSelf } from '@angular/core';
+import { AuthenticationModule } from './authentication/authentication.module';
+
+/** The app-wide singletons; composed once, by `AppModule`. */
+@NgModule({
+  imports: [AuthenticationModule.forRoot()],
+})
+export class CoreModule {
+  constructor(@Optional() @SkipSelf() parent?: CoreModule) {
+    if (parent) {
+      throw new Error('CoreModule is already loaded. Import it only in AppModule.');
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import { newGuid } from './guid';
+import { fillTemplate } from './template';
+import { isRelativeUrl } from './url';
+import { toDateText } from './date-text';
+
+describe('newGuid', () => {
+  const layout = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  it('makes distinct version-4 ids', () => {
+    const ids = Array.from({ length: 200 }, () => newGuid());
+    ids.forEach((id) => expect(id).toMatch(layout));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('fillTemplate', () => {
+  const day = '/rooms/${ roomId }/availability/${ date }';
+
+  it.each([
+    [
+      'fills every placeholder',
+      day,
+      { roomId: 'R1', date: '2026-12-01' },
+      '/rooms/R1/availability/2026-12-01',
+    ],
+    ['leaves all unfilled when a name has no placeholder', day, { room: 'R1', date: '2026-12-01' }, day],
+    ['returns the template without values', day, undefined, day],
+    ['needs the blanks inside the braces', '/p/${userId}', { userId: 'a' }, '/p/${userId}'],
+    ['fills null as empty text', '/p/${ userId }/x', { userId: null }, '/p//x'],
+    ['fills every occurrence', '${ a }-${ a }', { a: 1 }, '1-1'],
+  ])('%s', (_name, template, values, expected) => {
+    expect(fillTemplate(template, values)).toBe(expected);
+  });
+
+  it('percent-encodes values so they stay one path segment', () => {
+    expect(fillTemplate('/profiles/${ userId }/image', { userId: '../admin?x=1#' })).toBe(
+      '/profiles/..%2Fadmin%3Fx%3D1%23/image',
+    );
+  });
+});
+
+describe('isRelativeUrl', () => {
+  it.each([
+    ['http://host/a', false],
+    ['https://host/a', false],
+    ['assets/i18n/en.json', true],
+    ['HTTPS://host/a', true],
+  ])('%s -> %s', (address, expected) => expect(isRelativeUrl(address)).toBe(expected));
+});
+
+describe('toDateText', () => {
+  it.each([[''], [null], [undefined], ['no date']])('gives nothing for %p', (value) => {
+    expect(toDateText(value)).toBeUndefined();
+  });
+
+  it('gives local ISO text with the offset', () => {
+    const text = toDateText(new Date(2026, 4, 3, 14, 5, 9));
+    expect(text).toMatch(/^2026-05-03T14:05:09[+-]\d\d:\d\d$/);
+  });
+});

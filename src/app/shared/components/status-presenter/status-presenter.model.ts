@@ -1,0 +1,5 @@
+export interface StatusPresenterAction {
+  /** Translation key of the button's label. */
+  text: string;
+  handler: () => void;
+}
