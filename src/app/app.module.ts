@@ -28,6 +28,7 @@ const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtools
     AppRoutingModule,
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useClass: TranslationFileLoader },
+      fallbackLang: 'en',
     }),
     CoreModule,
     SharedModule,

@@ -1,0 +1,101 @@
+import { ITelemetryItem } from '@microsoft/applicationinsights-web';
+import { MAX_HELD_CALLS, TelemetryClient, TelemetryLogger } from './telemetry-logger';
+
+class FakeTelemetryClient implements TelemetryClient {
+  readonly sent: { kind: string; item: ITelemetryItem }[] = [];
+  private initializers: ((item: ITelemetryItem) => boolean | void)[] = [];
+
+  loadAppInsights = vi.fn() as unknown as TelemetryClient['loadAppInsights'];
+
+  addTelemetryInitializer(initializer: (item: ITelemetryItem) => boolean | void) {
+    this.initializers.push(initializer);
+    return { remove: () => undefined } as ReturnType<TelemetryClient['addTelemetryInitializer']>;
+  }
+
+  trackPageView(pageView?: object) {
+    this.send('pageView', { baseData: pageView });
+  }
+
+  trackEvent(event: object, properties?: object) {
+    this.send('event', { baseData: event, data: properties as ITelemetryItem['data'] });
+  }
+
+  trackException(exception: object) {
+    this.send('exception', { baseData: exception });
+  }
+
+  private send(kind: string, partial: Partial<ITelemetryItem>) {
+    const item = { name: kind, ...partial } as ITelemetryItem;
+    this.initializers.forEach((initializer) => initializer(item));
+    this.sent.push({ kind, item });
+  }
+}
+
+describe('TelemetryLogger', () => {
+  let client: FakeTelemetryClient;
+  let logger: TelemetryLogger;
+
+  beforeEach(() => {
+    client = new FakeTelemetryClient();
+    logger = new TelemetryLogger(client, 'https://intranet.example');
+  });
+
+  it('holds calls until the version is known, then sends them in order with the version tag', () => {
+    logger.logPageView({ name: 'Home', url: '/home' });
+    logger.logException('boom');
+    expect(client.sent).toEqual([]);
+
+    logger.initialize('1.4.2');
+
+    expect(client.sent.map((sent) => sent.kind)).toEqual(['pageView', 'exception']);
+    client.sent.forEach(({ item }) => expect(item.tags?.['ai.application.ver']).toBe('1.4.2'));
+  });
+
+  it('keeps only the latest calls while it never learns the version', () => {
+    for (let index = 0; index < MAX_HELD_CALLS + 50; index++) {
+      logger.logPageView({ name: `P${index}`, url: `/p/${index}` });
+    }
+    logger.initialize('1.0.0');
+    expect(client.sent).toHaveLength(MAX_HELD_CALLS);
+    expect(client.sent[0].item.baseData?.['name']).toBe('P50');
+  });
+
+  describe('once initialised', () => {
+    beforeEach(() => logger.initialize('1.4.2'));
+
+    it.each([[undefined], [{ name: 'Redirect', url: '/' }]])('never sends the page view %j', (pageView) => {
+      logger.logPageView(pageView);
+      expect(client.sent).toEqual([]);
+    });
+
+    it.each([
+      ['https://intranet.example/news', 'Internal'],
+      ['https://elsewhere.example', 'External'],
+    ])('types the opened link %s as %s', (url, type) => {
+      logger.logEvent('Open link', { url });
+      expect(client.sent[0].item.data).toEqual({ url, type });
+    });
+
+    it('sends an event without a url with no properties', () => {
+      logger.logEvent('Open link', { other: 1 });
+      expect(client.sent[0].item.data).toBeUndefined();
+    });
+
+    it.each([
+      ['an error unchanged', new Error('plain'), 'plain'],
+      ['a text as the message', 'text failure', 'text failure'],
+      ['a record as JSON', { code: 42 }, '{"code":42}'],
+    ])('sends %s', (_name, error, message) => {
+      logger.logException(error);
+      const baseData = client.sent[0].item.baseData as { exception: Error; severityLevel: number };
+      expect(baseData.exception.message).toBe(message);
+      expect(baseData.severityLevel).toBe(3);
+    });
+
+    it('tags later items with the installation id', () => {
+      logger.addInstallationIdDimension('id-1');
+      logger.logPageView({ name: 'Home', url: '/home' });
+      expect(client.sent[0].item.data).toEqual({ installationId: 'id-1' });
+    });
+  });
+});
