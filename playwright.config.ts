@@ -31,7 +31,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node standin/server.mjs --port ${standInPort}`,
+      command: `node standin/server.mjs --quiet --port ${standInPort}`,
       url: `http://localhost:${standInPort}/__control/requests`,
       reuseExistingServer: !process.env['CI'],
     },

@@ -1,9 +1,11 @@
-import { NgModule, Optional, SkipSelf } from '@angular/core';
+import { ErrorHandler, NgModule, Optional, SkipSelf } from '@angular/core';
 import { AuthenticationModule } from './authentication/authentication.module';
+import { GlobalErrorHandler } from './errors/global-error-handler';
 
 /** The app-wide singletons; composed once, by `AppModule`. */
 @NgModule({
   imports: [AuthenticationModule.forRoot()],
+  providers: [{ provide: ErrorHandler, useClass: GlobalErrorHandler }],
 })
 export class CoreModule {
   constructor(@Optional() @SkipSelf() parent?: CoreModule) {

@@ -1,0 +1,26 @@
+import { HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
+
+/** Options of one API request beyond what goes to the HTTP client. */
+export interface RestRequestOptions {
+  /** Log the failure and show its message as a toast before the caller learns of it. */
+  showToastOnError?: boolean;
+  /** Serve a GET from the run's in-memory cache, and fill it. */
+  useCache?: boolean;
+}
+
+/** How every failed API request ends. */
+export interface RestFailure {
+  /** Translation key of what the user is told. */
+  message: string;
+  /** The HTTP client's error as it came; the server's error code sits at `error.error.message.text`. */
+  error: HttpErrorResponse;
+}
+
+/** Handed to the HTTP client unchanged: query parameters, headers, `responseType` "blob". */
+export interface HttpOptions {
+  headers?: HttpHeaders | Record<string, string | string[]>;
+  params?: HttpParams | Record<string, string | number | boolean | readonly (string | number | boolean)[]>;
+  context?: HttpContext;
+  responseType?: 'json' | 'blob' | 'text' | 'arraybuffer';
+  withCredentials?: boolean;
+}

@@ -1,0 +1,154 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { EMPTY, Observable, Subject } from 'rxjs';
+import { apiPaths } from '../../../environments/api-paths';
+import { environment } from '../../../environments/environment';
+import { recordLoggedExceptions } from '../../../testing/fake-exception-telemetry';
+import { ENVIRONMENT } from '../configuration/environment.service';
+import { ModalOptions, ModalType } from '../modal/modal-options.model';
+import { ModalService } from '../modal/modal.service';
+import { TelemetryLogger } from '../telemetry/telemetry-logger';
+import { CacheService } from './cache.service';
+import { RestService } from './rest.service';
+import { RestFailure, RestRequestOptions } from './rest-request-options.model';
+
+const DOMAIN = 'https://api.test/api';
+
+describe('RestService', () => {
+  let rest: RestService;
+  let http: HttpTestingController;
+  let toast: Subject<unknown>;
+  let show: ReturnType<typeof vi.fn<(options: ModalOptions) => Observable<unknown>>>;
+  let exceptions: Error[];
+
+  beforeEach(() => {
+    toast = new Subject();
+    show = vi.fn(() => toast);
+    exceptions = recordLoggedExceptions();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ENVIRONMENT, useValue: { ...environment, api: apiPaths(DOMAIN) } },
+        { provide: ModalService, useValue: { show } },
+      ],
+    });
+    rest = TestBed.inject(RestService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    TelemetryLogger.setInstance(undefined);
+  });
+
+  const fail = (status: number, body: object | null = null) =>
+    http.expectOne(() => true).flush(body, { status, statusText: 'Failed' });
+
+  /** Subscribes and records what the stream gives. */
+  function watch<T>(answer: Observable<T>) {
+    const result: { values: T[]; failure?: RestFailure } = { values: [] };
+    answer.subscribe({
+      next: (value) => result.values.push(value),
+      error: (failure) => (result.failure = failure),
+    });
+    return result;
+  }
+
+  it.each([
+    ['GET', () => rest.get('/help'), null],
+    ['POST', () => rest.post('/settings/register', { token: 't' }), { token: 't' }],
+    ['PUT', () => rest.put('/roomBooking/appointments/7', { title: 'x' }), { title: 'x' }],
+    ['DELETE', () => rest.delete('/roomBooking/appointments/7'), null],
+  ])('sends a %s to the domain and the path, and hands on the body as it came', (method, call, body) => {
+    const result = watch(call());
+    const request = http.expectOne((req) => req.method === method);
+    expect(request.request.url.startsWith(`${DOMAIN}/`)).toBe(true);
+    expect(request.request.body).toEqual(body);
+    request.flush({ data: [1] });
+    expect(result.values).toEqual([{ data: [1] }]);
+  });
+
+  it('hands the HTTP options to the client', () => {
+    rest.get('/phonebook/search', { params: { query: 'ann', page: 2 }, responseType: 'blob' }).subscribe();
+    const request = http.expectOne(`${DOMAIN}/phonebook/search?query=ann&page=2`);
+    expect(request.request.responseType).toBe('blob');
+    request.flush(new Blob(['x']));
+  });
+
+  describe('a failed request', () => {
+    it.each<[string, boolean, RestRequestOptions | undefined]>([
+      ['no options at all', true, undefined],
+      ['showToastOnError', true, { showToastOnError: true }],
+      ['only useCache', false, { useCache: true }],
+      ['showToastOnError false', false, { showToastOnError: false }],
+    ])('with %s, toasts and logs: %s', (_, toasted, options) => {
+      const result = watch(rest.get('/help', undefined, options));
+      fail(400, { message: { text: 'QRCodeIsInvalid' } });
+      toast.next({});
+      toast.complete();
+
+      expect(show.mock.calls).toEqual(
+        toasted ? [[{ type: ModalType.TOAST, content: 'roomBooking.messages.qrCodeIsInvalid' }]] : [],
+      );
+      expect(exceptions).toHaveLength(toasted ? 1 : 0);
+      expect(result.failure?.message).toBe('roomBooking.messages.qrCodeIsInvalid');
+      expect(result.failure?.error.status).toBe(400);
+    });
+
+    it('reaches the caller only once its toast has come up', () => {
+      const result = watch(rest.post('/settings/register', {}));
+      fail(0);
+      expect(result.failure).toBeUndefined();
+
+      toast.next({});
+      toast.complete();
+      expect(result.failure?.message).toBe('global.messages.connectionError');
+    });
+
+    it('still reaches the caller when its toast could not be shown', () => {
+      show.mockReturnValue(EMPTY);
+      const result = watch(rest.delete('/roomBooking/appointments/7'));
+      fail(500);
+      expect(result.failure?.message).toBe('global.messages.serverError');
+    });
+  });
+
+  describe('the response cache', () => {
+    const cached = { useCache: true };
+    let cache: CacheService;
+
+    beforeEach(() => (cache = TestBed.inject(CacheService)));
+
+    it('keeps a cached answer under the path and serves it without a request', () => {
+      const picture = new Blob(['photo']);
+      rest
+        .get('/phonebook/profiles/a/image', { params: { size: 1 }, responseType: 'blob' }, cached)
+        .subscribe();
+      http.expectOne(`${DOMAIN}/phonebook/profiles/a/image?size=1`).flush(picture);
+
+      const again = watch(
+        rest.get('/phonebook/profiles/a/image', { params: { size: 2 }, responseType: 'blob' }, cached),
+      );
+      http.expectNone(() => true);
+      expect(again.values).toEqual([picture]);
+    });
+
+    it('fetches a path again when its stored value is empty', () => {
+      cache.add('/help', '');
+      rest.get('/help', undefined, cached).subscribe();
+      http.expectOne(`${DOMAIN}/help`).flush({ data: [] });
+    });
+
+    it('keeps neither failures nor answers fetched without the cache', () => {
+      watch(rest.get('/help', undefined, cached));
+      fail(500);
+      rest.get('/help').subscribe();
+      http.expectOne(`${DOMAIN}/help`).flush({ data: [] });
+
+      rest.get('/help', undefined, cached).subscribe();
+      http.expectOne(`${DOMAIN}/help`).flush({ data: [] });
+    });
+  });
+});

@@ -1,0 +1,52 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
+import { EMPTY, Observable, catchError, defer, filter, map } from 'rxjs';
+import { ModalService } from '../modal/modal.service';
+import { logException } from '../telemetry/telemetry-logger';
+import { showToast } from './native-toast';
+
+export type PicturePlugin = Pick<CameraPlugin, 'getPhoto'>;
+
+export const CAMERA_PLUGIN = new InjectionToken<PicturePlugin>('camera plug-in', {
+  providedIn: 'root',
+  factory: () => Camera,
+});
+
+/** The plug-in's answer when the user backs out of the camera or the album. */
+const CANCELLED = /cancel/i;
+
+/** Pictures from the phone's camera or photo album, as data addresses. */
+@Injectable({ providedIn: 'root' })
+export class CameraService {
+  private readonly plugin = inject(CAMERA_PLUGIN);
+  private readonly modalService = inject(ModalService);
+
+  getPictureFromCamera(): Observable<string> {
+    return this.getPicture(CameraSource.Camera, 'global.messages.native.cameraTakePictureError');
+  }
+
+  getPictureFromAlbum(): Observable<string> {
+    return this.getPicture(CameraSource.Photos, 'global.messages.native.cameraLoadPictureError');
+  }
+
+  private getPicture(source: CameraSource, errorKey: string): Observable<string> {
+    return defer(() =>
+      this.plugin.getPhoto({
+        source,
+        resultType: CameraResultType.DataUrl,
+        quality: 80,
+        correctOrientation: true,
+      }),
+    ).pipe(
+      map((photo) => photo.dataUrl),
+      filter((dataUrl): dataUrl is string => !!dataUrl),
+      catchError((error: unknown) => {
+        if (error instanceof Error && CANCELLED.test(error.message)) {
+          return EMPTY;
+        }
+        logException(error);
+        return showToast(this.modalService, errorKey);
+      }),
+    );
+  }
+}

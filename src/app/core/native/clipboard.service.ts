@@ -1,0 +1,40 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Clipboard, ClipboardPlugin } from '@capacitor/clipboard';
+import { Observable, catchError, defer, map, switchMap } from 'rxjs';
+import { ModalService } from '../modal/modal.service';
+import { logException } from '../telemetry/telemetry-logger';
+import { showToast } from './native-toast';
+
+export type TextClipboardPlugin = Pick<ClipboardPlugin, 'write' | 'read'>;
+
+export const CLIPBOARD_PLUGIN = new InjectionToken<TextClipboardPlugin>('clipboard plug-in', {
+  providedIn: 'root',
+  factory: () => Clipboard,
+});
+
+/** Copies and pastes text; failures end in a toast, never in an error. */
+@Injectable({ providedIn: 'root' })
+export class ClipboardService {
+  private readonly plugin = inject(CLIPBOARD_PLUGIN);
+  private readonly modalService = inject(ModalService);
+
+  /** Ends without a value once the "copied" toast, or the failure toast, is up. */
+  copy(text: string): Observable<never> {
+    return defer(() => this.plugin.write({ string: text })).pipe(
+      switchMap(() => showToast(this.modalService, 'global.messages.native.clipboardTextCopied')),
+      catchError((error: unknown) => this.fail(error, 'global.messages.native.clipboardCopyError')),
+    );
+  }
+
+  paste(): Observable<string> {
+    return defer(() => this.plugin.read()).pipe(
+      map(({ value }) => value),
+      catchError((error: unknown) => this.fail(error, 'global.messages.native.clipboardPasteError')),
+    );
+  }
+
+  private fail(error: unknown, key: string): Observable<never> {
+    logException(error);
+    return showToast(this.modalService, key);
+  }
+}

@@ -1,0 +1,43 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, Subject } from 'rxjs';
+import { NotificationModel, NotificationType } from './notification.model';
+
+const DISRUPTION_TYPES: readonly string[] = [NotificationType.itDisruption, NotificationType.cisDisruption];
+
+/** Only a plain id may become a route segment; anything else in a push is ignored. */
+const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
+
+/** Announces every tapped notification and opens the disruption that a disruption notice names. */
+@Injectable({ providedIn: 'root' })
+export class PushNotificationHandler {
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly notifications = new Subject<NotificationModel>();
+
+  readonly notificationsStream$: Observable<NotificationModel> = this.notifications.asObservable();
+
+  /** Plug-in callbacks arrive outside Angular, so the zone is entered for the listeners and the router. */
+  handleNotification(model: NotificationModel): void {
+    this.zone.run(() => {
+      this.notifications.next(model);
+      const disruptionId = disruptionIdOf(model);
+      if (disruptionId !== undefined) {
+        void this.router.navigate(['disruptions', disruptionId]);
+      }
+    });
+  }
+}
+
+/**
+ * Both taps lead to the details: a push tapped in the background, and the local
+ * notification that stood in for a push received in the foreground.
+ */
+function disruptionIdOf({ type, actionData }: NotificationModel): string | undefined {
+  if (type === undefined || !DISRUPTION_TYPES.includes(type)) {
+    return undefined;
+  }
+  const id = actionData?.['id'];
+  const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
+  return typeof text === 'string' && PLAIN_ID.test(text) ? text : undefined;
+}
