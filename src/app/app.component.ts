@@ -1,15 +1,141 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { Observable, concat, distinctUntilChanged, filter, map, of, switchMap, take } from 'rxjs';
+import { signInAction, signOutFinalAction } from './core/authentication/state/authentication.actions';
+import {
+  selectIsAuthenticated,
+  selectIsLoading,
+  selectSuccessfulAuthenticationInfoPipe,
+} from './core/authentication/state/authentication.selectors';
+import { EnvironmentService } from './core/configuration/environment.service';
+import {
+  fetchLatestReleaseAction,
+  loadAppVersionAction,
+  loadFromStorageAction as loadConfigurationFromStorageAction,
+  updateFcmTokenAction,
+} from './core/configuration/state/configuration.actions';
+import {
+  selectAppVersionIfAvailablePipe,
+  selectInstallationId,
+} from './core/configuration/state/configuration.selectors';
+import { ObsoleteIncidentsDatabaseService } from './core/database/obsolete-incidents-database.service';
+import { ImageProviderHelper } from './core/helpers/image-provider.helper';
+import { LoadingOverlayService } from './core/modal/loading-overlay.service';
+import { AppPlatformService } from './core/platform/app-platform.service';
+import { START_UP_SCREEN_PLUGIN } from './core/platform/start-up-plugins';
+import {
+  initializeLanguageAction,
+  loadFromStorageAction as loadSettingsFromStorageAction,
+} from './core/settings/state/settings.actions';
+import { selectDeviceTypeIfExistsPipe } from './core/settings/state/settings.selectors';
+import { addInstallationIdDimension, initialize } from './core/telemetry/telemetry-logger';
 
 @Component({
   selector: 'app-root',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  templateUrl: './app.component.html',
 })
 export class AppComponent {
+  private readonly appPlatformService = inject(AppPlatformService);
+  private readonly environmentService = inject(EnvironmentService);
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly screen = inject(START_UP_SCREEN_PLUGIN);
+  private readonly loadingOverlayService = inject(LoadingOverlayService);
+  private readonly obsoleteIncidentsDatabaseService = inject(ObsoleteIncidentsDatabaseService);
+
   constructor() {
-    // English is the default language and the fallback of every missing text.
-    inject(TranslateService).setFallbackLang('en');
+    this.initializeApp();
+    this.initializeHelpers();
+  }
+
+  initializeApp(): void {
+    this.appPlatformService.ready().then(() => this.onReady());
+  }
+
+  initializeHelpers(): void {
+    ImageProviderHelper.initialize(this.environmentService);
+  }
+
+  updateFcmToken(): void {
+    this.store.dispatch(updateFcmTokenAction());
+  }
+
+  private onReady(): void {
+    if (this.appPlatformService.isMobile()) {
+      this.screen.setDefaultStatusBarStyle().catch(() => undefined);
+      this.screen.hideSplashScreen().catch(() => undefined);
+    }
+
+    this.store.dispatch(initializeLanguageAction());
+    this.store.dispatch(loadSettingsFromStorageAction());
+    this.store.dispatch(loadConfigurationFromStorageAction());
+    this.store.dispatch(loadAppVersionAction());
+    this.store.dispatch(fetchLatestReleaseAction());
+
+    this.signInSilently();
+    this.afterEachSignIn();
+    this.followLoading();
+    this.startTelemetry();
+  }
+
+  /** A device type stored by an earlier run signs the user in once, unless someone is signed in already. */
+  private signInSilently(): void {
+    this.store
+      .pipe(
+        selectDeviceTypeIfExistsPipe,
+        switchMap((deviceType) =>
+          this.store.select(selectIsAuthenticated).pipe(
+            take(1),
+            filter((isAuthenticated) => !isAuthenticated),
+            map(() => deviceType),
+          ),
+        ),
+      )
+      .subscribe((deviceType) => this.store.dispatch(signInAction(deviceType)));
+  }
+
+  /**
+   * The first sign-in renews the push token and removes the old database; a sign-out
+   * unregisters the token, so the sign-in after it renews the token again.
+   */
+  private afterEachSignIn(): void {
+    const signIns = concat(of(undefined), this.actions$.pipe(ofType(signOutFinalAction))).pipe(
+      switchMap(() => this.store.pipe(selectSuccessfulAuthenticationInfoPipe)),
+    );
+    let first = true;
+    signIns.subscribe(() => {
+      this.updateFcmToken();
+      if (first) {
+        first = false;
+        this.obsoleteIncidentsDatabaseService.deleteIfExists().subscribe();
+      }
+    });
+  }
+
+  /** The overlay follows the sign-in's loading flag; the service keeps the last call's state. */
+  private followLoading(): void {
+    this.store
+      .select(selectIsLoading)
+      .pipe(distinctUntilChanged())
+      .subscribe((isLoading) => {
+        const overlay: Observable<unknown> = isLoading
+          ? this.loadingOverlayService.show()
+          : this.loadingOverlayService.hide();
+        overlay.subscribe();
+      });
+  }
+
+  private startTelemetry(): void {
+    this.store.pipe(selectAppVersionIfAvailablePipe).subscribe((appVersion) => initialize(appVersion.full));
+    this.store
+      .select(selectInstallationId)
+      .pipe(
+        distinctUntilChanged(),
+        filter((installationId): installationId is string => !!installationId),
+      )
+      .subscribe((installationId) => addInstallationIdDimension(installationId));
   }
 }

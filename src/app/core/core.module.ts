@@ -1,11 +1,12 @@
 import { ErrorHandler, NgModule, Optional, SkipSelf } from '@angular/core';
 import { AuthenticationModule } from './authentication/authentication.module';
 import { GlobalErrorHandler } from './errors/global-error-handler';
+import { httpInterceptorProviders } from './http/interceptors';
 
 /** The app-wide singletons; composed once, by `AppModule`. */
 @NgModule({
   imports: [AuthenticationModule.forRoot()],
-  providers: [{ provide: ErrorHandler, useClass: GlobalErrorHandler }],
+  providers: [{ provide: ErrorHandler, useClass: GlobalErrorHandler }, ...httpInterceptorProviders],
 })
 export class CoreModule {
   constructor(@Optional() @SkipSelf() parent?: CoreModule) {

@@ -35,6 +35,8 @@ function createClient(): TelemetryClient {
       autoTrackPageVisitTime: false,
       disableCookiesUsage: true,
       disableCorrelationHeaders: true,
+      // No remote configuration: the client would otherwise fetch its settings from the vendor's CDN.
+      extensionConfig: { AppInsightsCfgSyncPlugin: { cfgUrl: '', syncMode: 0 } },
     },
   });
 }

@@ -1,0 +1,111 @@
+import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { appState, signedInInfo } from '../../../../testing/app-state';
+import { DeviceType } from '../../configuration/environment.model';
+import { EnvironmentService } from '../../configuration/environment.service';
+import { httpInterceptorProviders } from './index';
+
+describe('request interceptors', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let store: MockStore;
+  let api: string;
+
+  const signedIn = appState({
+    authentication: { authenticationInfo: signedInInfo('token-1') },
+    settings: { language: 'de', deviceType: DeviceType.managed, isLoadedFromStorage: true },
+    configuration: { appVersion: { release: '1.4.2', full: '1.4.2' } },
+  });
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        provideMockStore({ initialState: appState() }),
+        ...httpInterceptorProviders,
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(MockStore);
+    api = TestBed.inject(EnvironmentService).api.domain;
+  });
+
+  afterEach(() => backend.verify());
+
+  it("sends the app's own files at once and without headers", () => {
+    http.get('assets/i18n/en.json').subscribe();
+    const request = backend.expectOne('assets/i18n/en.json').request;
+    expect(request.headers.keys()).toEqual([]);
+  });
+
+  it('holds an API request until the sign-in succeeds, then sends it with all three headers', () => {
+    http.get(`${api}/home/modules`).subscribe();
+    backend.expectNone(`${api}/home/modules`);
+
+    store.setState(signedIn);
+    const { headers } = backend.expectOne(`${api}/home/modules`).request;
+    expect(headers.get('Authorization')).toBe('Bearer token-1');
+    expect(headers.get('Accept-Language')).toBe('de');
+    expect(headers.get('App-Version')).toBe('1.4.2');
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/api/x'],
+    ['a look-alike of the API address', `${'http://localhost:3100/api'}-evil.example/x`],
+  ])('never gives the token to %s', (_name, address) => {
+    store.setState(signedIn);
+    http.get(address).subscribe();
+    expect(backend.expectOne(address).request.headers.has('Authorization')).toBe(false);
+  });
+
+  it('leaves out the version header while no version is known', () => {
+    store.setState({ ...signedIn, configuration: appState().configuration });
+    http.get(`${api}/x`).subscribe();
+    expect(backend.expectOne(`${api}/x`).request.headers.has('App-Version')).toBe(false);
+  });
+
+  it('signs in again after a 401 and repeats the request once with the new token', () => {
+    store.setState(signedIn);
+    // As the reducer does, the sign-in clears the token, so the repeat waits for the next one.
+    const dispatch = vi
+      .spyOn(store, 'dispatch')
+      .mockImplementation((() =>
+        store.setState({ ...signedIn, authentication: { isLoading: true } })) as never);
+    const answers: unknown[] = [];
+    http
+      .get(`${api}/x`)
+      .subscribe({ next: (body) => answers.push(body), error: (error) => answers.push(error.status) });
+
+    backend.expectOne(`${api}/x`).flush(null, { status: 401, statusText: 'Unauthorized' });
+    expect(dispatch).toHaveBeenCalledExactlyOnceWith({
+      type: 'AUTHENTICATION/SIGNIN',
+      payload: DeviceType.managed,
+    });
+
+    backend.expectNone(`${api}/x`);
+    store.setState({
+      ...signedIn,
+      authentication: { isLoading: false, authenticationInfo: signedInInfo('token-2') },
+    });
+
+    const repeat = backend.expectOne(`${api}/x`);
+    expect(repeat.request.headers.get('Authorization')).toBe('Bearer token-2');
+    repeat.flush(null, { status: 401, statusText: 'Unauthorized' });
+    expect(answers).toEqual([401]);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([403, 500])('passes a %s through without signing in', (status) => {
+    store.setState(signedIn);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    const failures: number[] = [];
+    http.get(`${api}/x`).subscribe({ error: (error) => failures.push(error.status) });
+    backend.expectOne(`${api}/x`).flush(null, { status, statusText: 'Failed' });
+    expect(failures).toEqual([status]);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
