@@ -1,8 +1,8 @@
 import { EnvironmentType } from '../app/core/configuration/environment.model';
-import { environment as development } from './environment';
+import { standInEnvironment } from './stand-in.environment';
 
 /**
  * The browser tests' build: production behaviour (no developer tools, no developer section
- * until unlocked) against the local stand-in back-end of the development build.
+ * until unlocked) against the local stand-in back-end.
  */
-export const environment = { ...development, type: EnvironmentType.prod };
+export const environment = { ...standInEnvironment, type: EnvironmentType.prod };

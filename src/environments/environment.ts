@@ -1,46 +1,4 @@
-import { Environment, EnvironmentType } from '../app/core/configuration/environment.model';
-import { apiPaths } from './api-paths';
-import mockIdentity from './mock-identity.json';
+import { standInEnvironment } from './stand-in.environment';
 
-/** Development build: talks to the local stand-in back-end (`npm run standin`). */
-const standIn = 'http://localhost:3100';
-
-const redirect = (system: string) => ({
-  redirectUri: `msauth://com.torvanholm.employee/${system}-dev`,
-  userId: '',
-});
-
-export const environment: Environment = {
-  type: EnvironmentType.dev,
-  aad: {
-    mobile: {
-      authority: 'https://login.example.invalid/torvanholm-dev',
-      appId: '00000000-0000-4000-8000-000000000001',
-      managed: {
-        resourceUri: 'api://torvanholm-employee-dev',
-        android: redirect('android-managed'),
-        ios: redirect('ios-managed'),
-      },
-      unmanaged: {
-        resourceUri: 'api://torvanholm-employee-dev',
-        android: redirect('android-unmanaged'),
-        ios: redirect('ios-unmanaged'),
-      },
-    },
-  },
-  api: apiPaths(`${standIn}/api`),
-  appInsights: {
-    instrumentationKey: '00000000-0000-4000-8000-00000000dev0',
-    internalUrl: 'https://intranet.torvanholm.example',
-    endpointUrl: `${standIn}/telemetry/v2/track`,
-  },
-  mockIdentity,
-  intranet: 'https://intranet.torvanholm.example/${ language }/home?system=${ system }',
-  usersRepository: 'https://apps.torvanholm.example/${ system }',
-  intune: {
-    android: 'https://play.google.com/store/apps/details?id=com.microsoft.windowsintune.companyportal',
-    ios: 'https://apps.apple.com/app/intune-company-portal/id719171358',
-  },
-  corporateMailDomain: 'torvanholm.example',
-  mapSearchUrl: 'https://www.google.com/maps/search/?api=1',
-};
+/** Development build: talks to the local stand-in back-end. */
+export const environment = standInEnvironment;
