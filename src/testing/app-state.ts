@@ -3,6 +3,10 @@ import { initialAuthenticationState } from '../app/core/authentication/state/aut
 import { initialConfigurationState } from '../app/core/configuration/state/configuration.reducer';
 import { initialSettingsState } from '../app/core/settings/state/settings.reducer';
 import { AppState } from '../app/core/store/app-store';
+import { initialCloudbookDetailsState } from '../app/features/people/state/cloudbook-details.reducer';
+import { initialCloudbookState } from '../app/features/people/state/cloudbook.reducer';
+import { initialImagesState } from '../app/features/people/state/images.reducer';
+import { initialHomeState } from '../app/shell/home/state/home.reducer';
 
 export const signedInInfo = (accessToken = 'token-1'): AuthenticationInfo => ({
   accessToken,
@@ -17,16 +21,14 @@ export const signedInInfo = (accessToken = 'token-1'): AuthenticationInfo => ({
 });
 
 /** The app-wide slices at their start, with the given changes. */
-export function appState(
-  changes: {
-    authentication?: Partial<AppState['authentication']>;
-    configuration?: Partial<AppState['configuration']>;
-    settings?: Partial<AppState['settings']>;
-  } = {},
-): AppState {
+export function appState(changes: { [Key in keyof AppState]?: Partial<AppState[Key]> } = {}): AppState {
   return {
     authentication: { ...initialAuthenticationState, ...changes.authentication },
     configuration: { ...initialConfigurationState, ...changes.configuration },
+    cloudbook: { ...initialCloudbookState, ...changes.cloudbook },
+    'cloudbook-details': { ...initialCloudbookDetailsState, ...changes['cloudbook-details'] },
+    images: { ...initialImagesState, ...changes.images },
+    home: { ...initialHomeState, ...changes.home },
     settings: { ...initialSettingsState, ...changes.settings },
   };
 }

@@ -3,11 +3,35 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { ContextMenuItemComponent } from './components/context-menu-item/context-menu-item.component';
+import { ExpansionPanelComponent } from './components/expansion-panel/expansion-panel.component';
+import { IconPresenterComponent } from './components/icon-presenter/icon-presenter.component';
+import { ImagePresenterComponent } from './components/image-presenter/image-presenter.component';
+import { ListItemComponent } from './components/list-item/list-item.component';
 import { LoadingSpinnerComponent } from './components/loading-spinner/loading-spinner.component';
 import { MessagePresenterComponent } from './components/message-presenter/message-presenter.component';
+import { PageHeaderComponent } from './components/page-header/page-header.component';
+import { SmartImagePresenterComponent } from './components/smart-image-presenter/smart-image-presenter.component';
 import { StatusPresenterComponent } from './components/status-presenter/status-presenter.component';
+import { TileItemComponent } from './components/tile-item/tile-item.component';
+import { TilesComponent } from './components/tiles/tiles.component';
+import { LetDirective } from './directives/let.directive';
 
-const components = [LoadingSpinnerComponent, MessagePresenterComponent, StatusPresenterComponent];
+const components = [
+  LoadingSpinnerComponent,
+  MessagePresenterComponent,
+  StatusPresenterComponent,
+  IconPresenterComponent,
+  ImagePresenterComponent,
+  SmartImagePresenterComponent,
+  ExpansionPanelComponent,
+  ContextMenuItemComponent,
+  ListItemComponent,
+  TileItemComponent,
+  TilesComponent,
+  PageHeaderComponent,
+  LetDirective,
+];
 
 /** The presentational building blocks of every page, with the UI kit and translation. */
 @NgModule({

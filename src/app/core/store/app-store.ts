@@ -2,6 +2,17 @@ import { Type } from '@angular/core';
 import { ActionReducerMap } from '@ngrx/store';
 import { AuthenticationEffects } from '../authentication/state/authentication.effects';
 import { AuthenticationState, authenticationReducer } from '../authentication/state/authentication.reducer';
+import { CloudbookDetailsEffects } from '../../features/people/state/cloudbook-details.effects';
+import {
+  CloudbookDetailsState,
+  cloudbookDetailsReducer,
+} from '../../features/people/state/cloudbook-details.reducer';
+import { CloudbookEffects } from '../../features/people/state/cloudbook.effects';
+import { CloudbookState, cloudbookReducer } from '../../features/people/state/cloudbook.reducer';
+import { ImagesEffects } from '../../features/people/state/images.effects';
+import { ImagesState, imagesReducer } from '../../features/people/state/images.reducer';
+import { HomeEffects } from '../../shell/home/state/home.effects';
+import { HomeState, homeReducer } from '../../shell/home/state/home.reducer';
 import { ConfigurationEffects } from '../configuration/state/configuration.effects';
 import { ConfigurationState, configurationReducer } from '../configuration/state/configuration.reducer';
 import { NavigationEffects } from '../navigation/navigation.effects';
@@ -18,12 +29,20 @@ import { SettingsState, settingsReducer } from '../settings/state/settings.reduc
 export interface AppState {
   authentication: AuthenticationState;
   configuration: ConfigurationState;
+  cloudbook: CloudbookState;
+  'cloudbook-details': CloudbookDetailsState;
+  images: ImagesState;
+  home: HomeState;
   settings: SettingsState;
 }
 
 export const appReducers: ActionReducerMap<AppState> = {
   authentication: authenticationReducer,
   configuration: configurationReducer,
+  cloudbook: cloudbookReducer,
+  'cloudbook-details': cloudbookDetailsReducer,
+  images: imagesReducer,
+  home: homeReducer,
   settings: settingsReducer,
 };
 
@@ -37,5 +56,9 @@ export const appEffects: Type<unknown>[] = [
   AuthenticationEffects,
   ConfigurationEffects,
   NavigationEffects,
+  CloudbookEffects,
+  CloudbookDetailsEffects,
+  ImagesEffects,
+  HomeEffects,
   SettingsEffects,
 ];

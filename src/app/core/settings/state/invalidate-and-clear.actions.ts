@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { InvalidateHomeAction } from '../../../shell/home/state/home.actions';
 import { registerDeviceAction } from './settings.actions';
 
 /**
@@ -8,4 +9,7 @@ import { registerDeviceAction } from './settings.actions';
  * disruptions, disruption details. The device registration stays last, so it goes out with the
  * new language once the slices have been cleared.
  */
-export const invalidateAndClearActions: readonly (() => Action)[] = [registerDeviceAction];
+export const invalidateAndClearActions: readonly (() => Action)[] = [
+  () => new InvalidateHomeAction(),
+  registerDeviceAction,
+];

@@ -1,0 +1,37 @@
+import { pickFields, readList } from './json-fields';
+
+export interface ContactInfoLink {
+  text?: string;
+  url?: string;
+}
+
+/** One help desk of the "Get help" section; every field may be absent. */
+export interface ContactInfo {
+  heading?: string;
+  openHours?: string;
+  mobile?: string;
+  phone?: string;
+  email?: string;
+  links?: ContactInfoLink[];
+}
+
+export interface ContactInfoResponse {
+  data?: unknown;
+}
+
+export function readContactInfo(value: unknown): ContactInfo {
+  const { links, ...texts } = pickFields(value, [
+    'heading',
+    'openHours',
+    'mobile',
+    'phone',
+    'email',
+    'links',
+  ]);
+  const info = texts as ContactInfo;
+  return links === undefined
+    ? info
+    : { ...info, links: readList(links, (link) => pickFields(link, ['text', 'url']) as ContactInfoLink) };
+}
+
+export const readContactInfos = (value: unknown): ContactInfo[] => readList(value, readContactInfo);

@@ -1,0 +1,90 @@
+import { HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map, of, switchMap, tap } from 'rxjs';
+import { EnvironmentService } from '../../../core/configuration/environment.service';
+import { fillTemplate } from '../../../core/helpers/template';
+import { CacheService } from '../../../core/http/cache.service';
+import { SERVER_ERROR } from '../../../core/http/rest-error-messages';
+import { RestService } from '../../../core/http/rest.service';
+import { NativeService } from '../../../core/native/native.service';
+import {
+  CloudbookListItem,
+  CloudbookProfile,
+  CloudbookProfileResponse,
+  CloudbookSearchResponse,
+  ProfileImage,
+} from '../models/cloudbook.model';
+import { buildCloudbookListItem, buildCloudbookProfile } from '../models/cloudbook-records';
+import { OBJECT_URLS } from './object-urls';
+
+const hasBytes = (body: Blob | null | undefined): body is Blob => !!body && body.size > 0;
+
+/** Searches the cloudbook directory, and loads one colleague's profile and photo. */
+@Injectable({ providedIn: 'root' })
+export class CloudbookService {
+  readonly pageSize = '10';
+
+  private readonly restService = inject(RestService);
+  private readonly cacheService = inject(CacheService);
+  private readonly config = inject(EnvironmentService);
+  private readonly nativeService = inject(NativeService);
+  private readonly objectUrls = inject(OBJECT_URLS);
+
+  get searchUrl(): string {
+    return this.config.api.cloudbook.search;
+  }
+
+  get profileBaseUrl(): string {
+    return this.config.api.cloudbook.profile;
+  }
+
+  get imageBaseUrl(): string {
+    return this.config.api.cloudbook.image;
+  }
+
+  fetchItems(query: string, page = 1): Observable<CloudbookListItem[]> {
+    const params = new HttpParams()
+      .set('query', query)
+      .set('page', String(page))
+      .set('pageSize', this.pageSize);
+    const call = (phoneNumber: string) => this.nativeService.call(phoneNumber, true).subscribe();
+    return this.restService.get<CloudbookSearchResponse | null>(this.searchUrl, { params }).pipe(
+      map((response) => response?.data?.items),
+      map((items) => (Array.isArray(items) ? items.map((item) => buildCloudbookListItem(item, call)) : [])),
+    );
+  }
+
+  fetchItem(userId: string): Observable<CloudbookProfile> {
+    return this.restService
+      .get<CloudbookProfileResponse | null>(fillTemplate(this.profileBaseUrl, { userId }))
+      .pipe(
+        map((response) => {
+          if (typeof response?.data !== 'object' || response.data === null) {
+            throw new Error(SERVER_ERROR);
+          }
+          return buildCloudbookProfile(response.data);
+        }),
+      );
+  }
+
+  /**
+   * Without a toast; a photo loaded once in this run is answered from memory. An answer without
+   * bytes counts as no photo and is not remembered, so it is asked for again next time.
+   */
+  fetchImage(userId: string): Observable<ProfileImage> {
+    const path = fillTemplate(this.imageBaseUrl, { userId });
+    return this.cacheService.get<Blob>(path).pipe(
+      switchMap((cached) =>
+        cached
+          ? of(cached)
+          : this.restService
+              .get<Blob | null>(path, { responseType: 'blob' }, { showToastOnError: false })
+              .pipe(tap((body) => hasBytes(body) && this.cacheService.add(path, body))),
+      ),
+      // Every answer gets an address of its own, so releasing a replaced photo's leaves the new one.
+      map((body) =>
+        hasBytes(body) ? { id: userId, blob: body, data: this.objectUrls.create(body) } : { id: userId },
+      ),
+    );
+  }
+}

@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { Observable, catchError, debounceTime, map, of, switchMap } from 'rxjs';
+import { RestFailure } from '../../../core/http/rest-request-options.model';
+import { CloudbookService } from '../services/cloudbook.service';
+import {
+  CloudbookActionTypes,
+  FetchFailedCloudbookAction,
+  FetchSucceededCloudbookAction,
+  GetByParamsAction,
+  InvalidateAction,
+} from './cloudbook.actions';
+
+/** Only the last action of a burst is handled. */
+const BURST_MS = 250;
+
+/**
+ * Every search asks the server, and a newer search of the same effect drops the older one's
+ * answer; the slice drops an answer of the other effect that no longer fits its query and page.
+ */
+@Injectable()
+export class CloudbookEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly cloudbookService = inject(CloudbookService);
+
+  getByParams$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetByParamsAction>(CloudbookActionTypes.GetByParams),
+      debounceTime(BURST_MS),
+      switchMap(({ payload: { query, page } }) => this.search(query, page)),
+    ),
+  );
+
+  invalidate$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<InvalidateAction>(CloudbookActionTypes.Invalidate),
+      debounceTime(BURST_MS),
+      switchMap(({ payload: query }) => this.search(query, 1)),
+    ),
+  );
+
+  private search(query: string, page: number): Observable<Action> {
+    return this.cloudbookService.fetchItems(query, page).pipe(
+      map((items) => new FetchSucceededCloudbookAction({ items, query, page })),
+      catchError((failure: RestFailure) =>
+        of(new FetchFailedCloudbookAction({ error: failure.message, query, page })),
+      ),
+    );
+  }
+}

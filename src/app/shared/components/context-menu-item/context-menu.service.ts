@@ -1,0 +1,39 @@
+import { Injectable, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { EMPTY, Observable, catchError, defer, from, map, switchMap } from 'rxjs';
+import { logException } from '../../../core/telemetry/telemetry-logger';
+import { ContextMenuItem } from '../../models/context-menu-item';
+import { ContextMenuItemComponent } from './context-menu-item.component';
+
+/** Style marks of the popovers; the global styles give them their widths. */
+export enum ContextMenuStyle {
+  contextMenu = 'context-menu',
+  filtersMenu = 'filters-menu',
+}
+
+/** Opens a small popover of menu entries next to the tapped control. */
+@Injectable({ providedIn: 'root' })
+export class ContextMenuService {
+  private readonly popoverController = inject(PopoverController);
+
+  /**
+   * Opens on subscription; emits the popover once it is presented, then ends.
+   * A popover that cannot be built is logged and the stream ends without a value.
+   */
+  present(event: Event, items: ContextMenuItem[], cssClass: string): Observable<HTMLIonPopoverElement> {
+    return defer(() =>
+      this.popoverController.create({
+        component: ContextMenuItemComponent,
+        componentProps: { items },
+        event,
+        cssClass,
+      }),
+    ).pipe(
+      switchMap((popover) => from(popover.present()).pipe(map(() => popover))),
+      catchError((error: unknown) => {
+        logException(error);
+        return EMPTY;
+      }),
+    );
+  }
+}

@@ -1,0 +1,128 @@
+import { Directive } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { BehaviorSubject, Subject, debounceTime, distinctUntilChanged, filter, takeUntil } from 'rxjs';
+import { SearchFetchState } from '../models/fetch-status';
+import { ControlEvent, completeControl } from './page-control';
+import { RefresherPage } from './refresher.page';
+
+/** How long the search field's value must stand before it is searched for. */
+export const SEARCH_DEBOUNCE_TIME = 700;
+
+/** The part of the UI kit's search bar that the page asks for its input element. */
+export interface SearchbarHandle {
+  getInputElement(): Promise<HTMLInputElement>;
+}
+
+/**
+ * A search page: a search field that emits each valid query once it has stood still,
+ * pages of results and an infinite scroll that asks for the next page.
+ */
+@Directive()
+export abstract class SearchListPage<
+  T,
+  S extends SearchFetchState = SearchFetchState,
+> extends RefresherPage<S> {
+  readonly MIN_QUERY_LENGTH: number = 3;
+  readonly PAGE_SIZE: number = 10;
+
+  items: T[] = [];
+  page = 1;
+  isFetchingSubquery = false;
+  isInfiniteScrollEnabled = false;
+  infiniteScroll?: ControlEvent;
+  searchbarInput?: HTMLInputElement;
+  readonly searchControl = new FormControl('', { nonNullable: true });
+
+  protected readonly queryChanges$ = new BehaviorSubject<string>('');
+  protected readonly queryClears$ = new Subject<void>();
+  protected readonly infinitiveScrollChanges$ = new Subject<void>();
+  readonly queryChanges = this.queryChanges$.asObservable();
+  readonly queryClears = this.queryClears$.asObservable();
+  readonly infinitiveScrollChanges = this.infinitiveScrollChanges$.asObservable();
+
+  private isSearchFieldWatched = false;
+
+  get fetchingSubquery(): boolean {
+    return !!this.state?.isLoading && this.isFetchingSubquery;
+  }
+
+  get showContent(): boolean {
+    return this.initialized || this.fetched || this.fetchingSubquery || this.isRefreshing;
+  }
+
+  get showResults(): boolean {
+    return this.showContent && this.items.length > 0;
+  }
+
+  get searchQuery(): string {
+    // The search bar may write null when it is emptied.
+    return this.searchControl.value ?? '';
+  }
+
+  /** Mirrors a value into the field without starting a search. */
+  set searchQuery(query: string) {
+    this.searchControl.setValue(query, { emitEvent: false });
+  }
+
+  override get isRefresherEnabled(): boolean {
+    return this.isQueryValid(this.searchQuery);
+  }
+
+  override onPageWillEnter(): void {
+    super.onPageWillEnter();
+    // Once per page: a page that stays in the stack is entered again and must not search twice.
+    if (!this.isSearchFieldWatched) {
+      this.isSearchFieldWatched = true;
+      this.watchSearchField();
+    }
+  }
+
+  onInfinite(event: ControlEvent): void {
+    this.infiniteScroll = event;
+    this.isFetchingSubquery = true;
+    this.infinitiveScrollChanges$.next();
+  }
+
+  searchbarOnClear(): void {
+    this.queryClears$.next();
+  }
+
+  tryCompleteInfiniteScroll(enabled = true): void {
+    this.isInfiniteScrollEnabled = enabled;
+    if (this.isFetchingSubquery && completeControl(this.infiniteScroll)) {
+      this.isFetchingSubquery = false;
+    }
+  }
+
+  setSearchbar(searchbar: SearchbarHandle | undefined): void {
+    searchbar
+      ?.getInputElement()
+      .then((input) => (this.searchbarInput = input))
+      // A search bar that is gone before it answers leaves the page without its input element.
+      .catch(() => undefined);
+  }
+
+  isQueryValid(query: string | null | undefined): boolean {
+    return !!query && query.trim().length >= this.MIN_QUERY_LENGTH;
+  }
+
+  /** The infinite scroll stays offered while the last requested page came back full. */
+  protected override onStateTaken(state: S): void {
+    if (this.initialized || this.fetched) {
+      this.tryCompleteInfiniteScroll(state.page * this.PAGE_SIZE <= state.ids.length);
+    }
+    super.onStateTaken(state);
+  }
+
+  private watchSearchField(): void {
+    this.searchControl.valueChanges
+      .pipe(
+        debounceTime(SEARCH_DEBOUNCE_TIME),
+        // Compared before validity, so returning to the last query through a too-short one searches again.
+        distinctUntilChanged(),
+        filter((query) => this.isQueryValid(query)),
+        takeUntil(this.unsubscribe$),
+      )
+      .subscribe((query) => this.queryChanges$.next(query));
+  }
+}

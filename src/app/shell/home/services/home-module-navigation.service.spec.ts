@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationService } from '../../../core/links/navigation.service';
+import { TelemetryLogger } from '../../../core/telemetry/telemetry-logger';
+import { recordLoggedExceptions } from '../../../../testing/fake-exception-telemetry';
+import { HomeModuleNavigationService } from './home-module-navigation.service';
+
+describe('HomeModuleNavigationService', () => {
+  let execute: ReturnType<typeof vi.fn>;
+  let logged: Error[];
+  let navigation: HomeModuleNavigationService;
+
+  beforeEach(() => {
+    execute = vi.fn();
+    logged = recordLoggedExceptions();
+    TestBed.configureTestingModule({ providers: [{ provide: NavigationService, useValue: { execute } }] });
+    navigation = TestBed.inject(HomeModuleNavigationService);
+  });
+
+  afterEach(() => TelemetryLogger.setInstance(undefined));
+
+  it.each([
+    ['PhonebookList', undefined, 'phonebook'],
+    ['CloudbookList', undefined, 'cloudbook'],
+    ['LocationsList', undefined, 'locations'],
+    ['DisruptionsList', undefined, 'disruptions'],
+    ['RoomBookingAppointmentsList', undefined, 'roomBooking'],
+    ['Settings', undefined, 'settings'],
+    ['LocationsList', 'locations/popular', 'locations/popular'],
+    ['https://intranet.example/${ language }', undefined, 'https://intranet.example/${ language }'],
+  ])('opens %s (route %s) at %s', (url, route, target) => {
+    navigation.open({ id: 1, url, route }, 'de');
+    expect(execute).toHaveBeenCalledWith(target, 'de');
+  });
+
+  it.each(['ExpensesList', 'constructor', ''])(
+    'does nothing for the unknown page name "%s", and logs it',
+    (url) => {
+      navigation.open({ id: 8, url }, 'en');
+
+      expect(execute).not.toHaveBeenCalled();
+      expect(logged).toEqual([expect.objectContaining({ message: expect.stringContaining(`"${url}"`) })]);
+    },
+  );
+});

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationService, isLink } from '../../../core/links/navigation.service';
+import { PAGE_ROUTES } from '../../../core/navigation/page-routes';
+import { logException } from '../../../core/telemetry/telemetry-logger';
+import { HomeModule } from '../models/home-module';
+
+const WARNING_SEVERITY = 2;
+
+/** What a module opens: its route, its outside link, or the page that its page-view name names. */
+export function homeModuleTarget(module: Pick<HomeModule, 'route' | 'url'>): string | undefined {
+  if (module.route) {
+    return module.route;
+  }
+  return isLink(module.url) ? module.url : PAGE_ROUTES.get(module.url);
+}
+
+/** Opens a home tile's or menu entry's module. */
+@Injectable({ providedIn: 'root' })
+export class HomeModuleNavigationService {
+  private readonly navigationService = inject(NavigationService);
+
+  /** A module that names a page this app does not have does nothing: a router failure would reload the app. */
+  open(module: Pick<HomeModule, 'id' | 'route' | 'url'>, language?: string): void {
+    const target = homeModuleTarget(module);
+    if (target === undefined) {
+      logException(
+        new Error(`Home module ${module.id} names no page of the app: "${module.url}"`),
+        WARNING_SEVERITY,
+      );
+      return;
+    }
+    this.navigationService.execute(target, language);
+  }
+}

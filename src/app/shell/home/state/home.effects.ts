@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { Observable, catchError, concatMap, debounceTime, map, of, switchMap, withLatestFrom } from 'rxjs';
+import { AppPlatformService } from '../../../core/platform/app-platform.service';
+import { selectLanguage } from '../../../core/settings/state/settings.selectors';
+import { HomeService } from '../services/home.service';
+import {
+  FetchFailedHomeAction,
+  FetchSucceededHomeAction,
+  HomeActionTypes,
+  InvalidateHomeAction,
+  MarkModuleAsReadFailedHomeAction,
+  MarkModuleAsReadHomeAction,
+  MarkModuleAsReadSucceededHomeAction,
+} from './home.actions';
+import { selectShouldFetch } from './home.selectors';
+
+/** Only the last action of a burst is handled. */
+const BURST_MS = 250;
+
+const failureText = (error: unknown): string =>
+  typeof error === 'object' && error !== null && 'message' in error ? String(error.message) : String(error);
+
+@Injectable()
+export class HomeEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly appPlatformService = inject(AppPlatformService);
+  private readonly homeService = inject(HomeService);
+
+  getAll$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(HomeActionTypes.GetAll),
+      debounceTime(BURST_MS),
+      withLatestFrom(this.store.select(selectShouldFetch), this.store.select(selectLanguage)),
+      switchMap(([, shouldFetch, language]) =>
+        shouldFetch ? this.fetch(language) : of(new FetchSucceededHomeAction()),
+      ),
+    ),
+  );
+
+  invalidate$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(HomeActionTypes.Invalidate),
+      debounceTime(BURST_MS),
+      withLatestFrom(this.store.select(selectLanguage)),
+      switchMap(([, language]) => this.fetch(language)),
+    ),
+  );
+
+  markModuleAsRead$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<MarkModuleAsReadHomeAction>(HomeActionTypes.MarkModuleAsRead),
+      debounceTime(BURST_MS),
+      withLatestFrom(this.store.select(selectLanguage)),
+      concatMap(([{ payload: url }, language]) =>
+        this.homeService.markModuleAsReadAndSaveInStorage(url, language).pipe(
+          map((module): Action => new MarkModuleAsReadSucceededHomeAction(module)),
+          catchError((error: unknown) =>
+            of(new MarkModuleAsReadFailedHomeAction({ error: failureText(error) })),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  invalidateOnResume$ = createEffect(() =>
+    this.appPlatformService.resume().pipe(map(() => new InvalidateHomeAction())),
+  );
+
+  private fetch(language: string): Observable<Action> {
+    return this.homeService.getModules(language).pipe(
+      map((modules) => new FetchSucceededHomeAction(modules)),
+      catchError((error: unknown) => of(new FetchFailedHomeAction({ error: failureText(error) }))),
+    );
+  }
+}
