@@ -1,15 +1,18 @@
 import { test as base, expect } from '@playwright/test';
 import { StandIn } from './support/stand-in';
 
-/** Every test starts with a fresh stand-in and fails on any console error of the app. */
+/** Every test starts with a fresh stand-in; `consoleErrors` collects the app's console errors. */
 export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
-  // eslint-disable-next-line no-empty-pattern
-  standIn: async ({}, use) => {
-    const standIn = await StandIn.connect();
-    await standIn.reset();
-    await use(standIn);
-    await standIn.dispose();
-  },
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = await StandIn.connect();
+      await standIn.reset();
+      await use(standIn);
+      await standIn.dispose();
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -16,6 +16,7 @@ import { appEffects, appReducers } from './core/store/app-store';
 import { resubscribingEffectsErrorHandler } from './core/store/effects-error-handler';
 import { TranslationFileLoader } from './core/translation/translation-loader';
 import { SharedModule } from './shared/shared.module';
+import { SideMenuModule } from './shell/side-menu/side-menu.module';
 
 // The developer tools would expose the whole state, the access token included.
 const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtoolsModule.instrument({})] : [];
@@ -32,6 +33,7 @@ const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtools
     }),
     CoreModule,
     SharedModule,
+    SideMenuModule,
     StoreModule.forRoot(appReducers),
     EffectsModule.forRoot(appEffects),
     ...developerTools,

@@ -41,6 +41,12 @@ export const standInEnvironment: Environment = {
     android: 'https://play.google.com/store/apps/details?id=com.microsoft.windowsintune.companyportal',
     ios: 'https://apps.apple.com/app/intune-company-portal/id719171358',
   },
+  appStoreLinks: {
+    companyPortalAndroid:
+      'https://play.google.com/store/apps/details?id=com.microsoft.windowsintune.companyportal',
+    companyPortalIos: 'https://apps.apple.com/app/intune-company-portal/id719171358',
+  },
+  managementPortal: 'https://portal.manage.microsoft.com',
   corporateMailDomain: 'torvanholm.example',
   mapSearchUrl: 'https://www.google.com/maps/search/?api=1',
 };

@@ -65,6 +65,12 @@ export interface MockIdentitySettings {
 
 export type LinkTarget = string | { android: string; ios: string };
 
+/** The device-management company portal app in each app store, linked from the enrolment help. */
+export interface AppStoreLinks {
+  companyPortalAndroid: string;
+  companyPortalIos: string;
+}
+
 export interface Environment {
   type: EnvironmentType;
   aad: { mobile: MobileIdentitySettings };
@@ -74,6 +80,9 @@ export interface Environment {
   intranet: string;
   usersRepository: string;
   intune: LinkTarget;
+  appStoreLinks: AppStoreLinks;
+  /** Where the user unenrols the phone from the device management. */
+  managementPortal: string;
   corporateMailDomain: string;
   mapSearchUrl: string;
 }

@@ -41,6 +41,14 @@ export class EnvironmentService {
     return this.environment.intune;
   }
 
+  get appStoreLinks() {
+    return this.environment.appStoreLinks;
+  }
+
+  get managementPortal() {
+    return this.environment.managementPortal;
+  }
+
   get type() {
     return this.environment.type;
   }

@@ -5,10 +5,11 @@ import { NavigationService } from './navigation.service';
 
 describe('NavigationService', () => {
   it.each([
-    ['phonebook', ['phonebook']],
-    ['roomBooking/new', ['roomBooking', 'new']],
-    ['/disruptions/7', ['disruptions', '7']],
-    ['httpbin', ['httpbin']],
+    ['phonebook', ['/', 'phonebook']],
+    ['roomBooking/new', ['/', 'roomBooking', 'new']],
+    ['/disruptions/7', ['/', 'disruptions', '7']],
+    ['httpbin', ['/', 'httpbin']],
+    ['', ['/']],
   ])('navigates in the app to the route %s', (target, segments) => {
     const nativeService = configureLinkFakes('android');
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

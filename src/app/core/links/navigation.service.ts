@@ -18,7 +18,8 @@ export class NavigationService {
       this.linksService.openUrl(target, language);
       return;
     }
-    // Segments keep a target that holds "?" or "#" from turning into a query or fragment.
-    void this.router.navigate(target.split('/').filter((segment) => segment !== ''));
+    // Segments keep a target that holds "?" or "#" from turning into a query or fragment; the
+    // leading "/" makes the empty target lead to the root (and on to "home").
+    void this.router.navigate(['/', ...target.split('/').filter((segment) => segment !== '')]);
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { NavigationService } from '../../../core/links/navigation.service';
 import { TelemetryLogger } from '../../../core/telemetry/telemetry-logger';
 import { recordLoggedExceptions } from '../../../../testing/fake-exception-telemetry';
@@ -12,7 +13,14 @@ describe('HomeModuleNavigationService', () => {
   beforeEach(() => {
     execute = vi.fn();
     logged = recordLoggedExceptions();
-    TestBed.configureTestingModule({ providers: [{ provide: NavigationService, useValue: { execute } }] });
+    const page = { loadChildren: () => Promise.resolve([]) };
+    const pages = ['phonebook', 'cloudbook', 'locations', 'disruptions', 'roomBooking', 'settings'];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavigationService, useValue: { execute } },
+        provideRouter([...pages.map((path) => ({ path, ...page })), { path: 'expenses', children: [] }]),
+      ],
+    });
     navigation = TestBed.inject(HomeModuleNavigationService);
   });
 
@@ -30,6 +38,16 @@ describe('HomeModuleNavigationService', () => {
   ])('opens %s (route %s) at %s', (url, route, target) => {
     navigation.open({ id: 1, url, route }, 'de');
     expect(execute).toHaveBeenCalledWith(target, 'de');
+  });
+
+  it.each([
+    ['a route', { route: 'rooms', url: 'RoomsList' }, '"rooms"'],
+    ['an area without pages', { route: 'expenses', url: 'ExpensesList' }, '"expenses"'],
+  ])('does nothing for %s that the route table lacks, and logs it', (_case, target, loggedText) => {
+    navigation.open({ id: 9, ...target }, 'en');
+
+    expect(execute).not.toHaveBeenCalled();
+    expect(logged).toEqual([expect.objectContaining({ message: expect.stringContaining(loggedText) })]);
   });
 
   it.each(['ExpensesList', 'constructor', ''])(

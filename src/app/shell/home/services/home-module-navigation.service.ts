@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationService, isLink } from '../../../core/links/navigation.service';
+import { AppPagesService } from '../../../core/navigation/app-pages';
 import { PAGE_ROUTES } from '../../../core/navigation/page-routes';
 import { logException } from '../../../core/telemetry/telemetry-logger';
 import { HomeModule } from '../models/home-module';
@@ -18,13 +19,15 @@ export function homeModuleTarget(module: Pick<HomeModule, 'route' | 'url'>): str
 @Injectable({ providedIn: 'root' })
 export class HomeModuleNavigationService {
   private readonly navigationService = inject(NavigationService);
+  private readonly appPagesService = inject(AppPagesService);
 
   /** A module that names a page this app does not have does nothing: a router failure would reload the app. */
   open(module: Pick<HomeModule, 'id' | 'route' | 'url'>, language?: string): void {
     const target = homeModuleTarget(module);
-    if (target === undefined) {
+    // A page that comes in a later version is not in the route table yet.
+    if (target === undefined || (!isLink(target) && !this.appPagesService.hasPage(target))) {
       logException(
-        new Error(`Home module ${module.id} names no page of the app: "${module.url}"`),
+        new Error(`Home module ${module.id} names no page of the app: "${target ?? module.url}"`),
         WARNING_SEVERITY,
       );
       return;

@@ -1,0 +1,239 @@
+import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+import type { StoredHomeModule } from '../src/app/shell/home/models/home-module';
+import mockIdentity from '../src/environments/mock-identity.json';
+import homeModules from '../standin/fixtures/homeModules.json';
+import { expect, test } from './fixtures';
+import { StandIn } from './support/stand-in';
+
+const HOME_MODULES = '/api/home/modules';
+const english = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8').replace(/^\uFEFF/, '')) as object;
+
+/** The English text of a key as the built app has it; a key without a text shows as itself. */
+function text(key: string): string {
+  const value = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], english);
+  return typeof value === 'string' ? value : key;
+}
+
+const inOrder = (modules: StoredHomeModule[]) => [...modules].sort((a, b) => a.number - b.number);
+const titles = (modules: StoredHomeModule[]) => inOrder(modules).map((module) => text(module.name));
+const dots = (modules: StoredHomeModule[]) => inOrder(modules).map((module) => !!module.hash);
+
+const tiles = (page: Page) => page.locator('app-home tile-item');
+const tile = (page: Page, title: string) =>
+  tiles(page).filter({ has: page.locator('.tile-item__title', { hasText: title }) });
+const menuModules = (page: Page) => page.locator('side-menu .side-menu__modules .navigation-node__row');
+const dotsOf = (rows: ReturnType<Page['locator']>, badge: string) =>
+  rows.evaluateAll((elements, selector) => elements.map((row) => !!row.querySelector(selector)), badge);
+
+test.use({
+  storageState: {
+    cookies: [],
+    origins: [
+      {
+        origin: 'http://localhost:4300',
+        localStorage: [
+          { name: 'CapacitorStorage.selectedLanguage', value: '"en"' },
+          { name: 'CapacitorStorage.deviceType', value: '"managed"' },
+        ],
+      },
+    ],
+  },
+});
+
+/** Starts the app at the empty address and waits for the home tiles. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+  await expect(tiles(page).first()).toBeVisible();
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('app-home ion-menu-button').click();
+  await expect(page.locator('side-menu ion-menu')).toHaveClass(/show-menu/);
+  await expect(menuModules(page).first()).toBeVisible();
+}
+
+async function releaseChecked(standIn: StandIn): Promise<void> {
+  await expect.poll(async () => (await standIn.requests('/api/updates')).length).toBeGreaterThan(0);
+}
+
+test('the silent sign-in shows the overlay, then the home page shows the modules in order with their dots', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+
+  const overlay = page.locator('ion-modal.loading-overlay-modal');
+  await expect(overlay).toBeVisible();
+  await expect(overlay).toHaveCount(0, { timeout: 5_000 });
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(tiles(page)).toHaveText(titles(homeModules));
+  expect(await dotsOf(tiles(page), '.tile-item__badge')).toEqual(dots(homeModules));
+  await expect(page.locator('app-home ion-header img[alt="logo"]')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('with the browser in Swedish', () => {
+  // The browser's own language header differs from the app's, so the interceptor's would show.
+  test.use({ locale: 'sv-SE' });
+
+  test('the back-end is asked with the token, the language and the version; the translation file is not', async ({
+    page,
+    standIn,
+  }) => {
+    const translationRequest = page.waitForRequest((request) =>
+      request.url().endsWith('/assets/i18n/en.json'),
+    );
+    await openHome(page);
+    await releaseChecked(standIn);
+
+    const requests = await standIn.requests();
+    expect(requests.map((request) => request.path)).toEqual(
+      expect.arrayContaining([HOME_MODULES, '/api/updates', '/api/cloudbook/profiles/mock.user/image']),
+    );
+    for (const request of requests) {
+      expect(request.headers, request.path).toMatchObject({
+        authorization: `Bearer ${mockIdentity.accessToken}`,
+        'accept-language': 'en',
+        'app-version': expect.stringMatching(/\S/),
+      });
+    }
+    const translation = await (await translationRequest).allHeaders();
+    expect(translation['authorization']).toBeUndefined();
+    expect(translation['app-version']).toBeUndefined();
+    expect(translation['accept-language'] ?? '').not.toBe('en');
+  });
+});
+
+test('a newer release is announced on the home page and in the side menu', async ({ page, standIn }) => {
+  await standIn.fixture('release', {
+    shortVersion: '9.9.9',
+    installUrl: 'https://apps.torvanholm.example/9.9.9',
+  });
+  await openHome(page);
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-title')).toHaveText(text('updates.title'));
+  await alert.locator('button', { hasText: text('global.buttons.cancel') }).click();
+  await expect(alert).toHaveCount(0);
+
+  await openMenu(page);
+  const update = page.locator('side-menu .side-menu__update');
+  await expect(update).toHaveText(text('updates.title'));
+  await update.click();
+  await expect(page.locator('ion-alert')).toBeVisible();
+});
+
+test('the running release is not announced', async ({ page, standIn }) => {
+  await openHome(page);
+  await releaseChecked(standIn);
+  await page.waitForLoadState('networkidle');
+
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await openMenu(page);
+  await expect(page.locator('side-menu .side-menu__update')).toHaveCount(0);
+});
+
+test('the side menu shows the user, the modules in order with their dots and the version', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openHome(page);
+  await openMenu(page);
+
+  await expect(page.locator('side-menu .user__name')).toHaveText('Name Surname');
+  await expect(page.locator('side-menu .side-menu__sticked .navigation-node__row')).toHaveText([
+    text('home.title'),
+  ]);
+  await expect(menuModules(page)).toHaveText(titles(homeModules));
+  expect(await dotsOf(menuModules(page), '.navigation-node__badge')).toEqual(dots(homeModules));
+  await expect(page.locator('side-menu .side-menu__settings .navigation-node__row')).toHaveText([
+    text('settings.title'),
+    text('global.menu.signOut'),
+  ]);
+  await expect(page.locator('side-menu .side-menu__version')).toHaveText(/^\s*App version: 1\.4\.2\s*$/);
+  await expect(page.locator('side-menu .user__picture img')).toHaveAttribute('src', /^blob:/);
+  expect(await standIn.requests('/api/cloudbook/profiles/mock.user/image')).toHaveLength(1);
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('opening modules', () => {
+  const settingsModule: StoredHomeModule = {
+    id: 20,
+    number: 8,
+    name: 'settings.title',
+    icon: 'app-settings',
+    url: 'Settings',
+  };
+
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.fixture('homeModules', [...homeModules, settingsModule]);
+    // A browser build opens outside addresses with window.open; the test keeps them.
+    await page.addInitScript(() => {
+      const opened: unknown[][] = [];
+      Object.assign(window, { openedAddresses: opened });
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
+      };
+    });
+  });
+
+  const openedAddresses = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { openedAddresses: unknown[][] }).openedAddresses.map((args) => args.slice(0, 2)),
+    );
+
+  test('a tile opens its page, and the menu entry of the home page leads back', async ({ page }) => {
+    await openHome(page);
+
+    await tile(page, text('settings.title')).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.locator('page-settings')).toBeVisible();
+
+    await page
+      .locator('side-menu ion-menu')
+      .evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+    await page.locator('side-menu .side-menu__sticked .navigation-node__row').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('side-menu ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
+  test('an outside module opens its address with the language filled in', async ({ page }) => {
+    await openHome(page);
+
+    await tile(page, text('intranet.title')).click();
+    await expect
+      .poll(() => openedAddresses(page))
+      .toEqual([['https://intranet.torvanholm.example/en/home?system=android', '_blank']]);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a menu entry opens its module; one whose page the app lacks opens nothing and shows no error', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openHome(page);
+    await tile(page, text('phonebook.title')).click();
+    await openMenu(page);
+    await menuModules(page)
+      .filter({ hasText: text('locations.title') })
+      .click();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await openMenu(page);
+    await menuModules(page)
+      .filter({ hasText: text('settings.title') })
+      .click();
+    await expect(page).toHaveURL(/\/settings$/);
+    expect(consoleErrors).toEqual([]);
+  });
+});

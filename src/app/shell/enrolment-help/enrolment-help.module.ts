@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../shared/shared.module';
+import { ManagedDevicesInfoComponent } from './managed-devices-info/managed-devices-info.component';
+
+/** The enrolment help modal, opened from the setup, unenrolled-device and settings pages. */
+@NgModule({
+  declarations: [ManagedDevicesInfoComponent],
+  imports: [SharedModule],
+  exports: [ManagedDevicesInfoComponent],
+})
+export class EnrolmentHelpModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../shared/shared.module';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './pages/home/home.page';
+
+/** The home page with the module tiles, the first page after setup and sign-in. */
+@NgModule({
+  declarations: [HomePage],
+  imports: [SharedModule, HomePageRoutingModule],
+})
+export class HomePageModule {}

@@ -1,0 +1,210 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Action, INIT } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { filter } from 'rxjs';
+import { appState } from '../../../../../testing/app-state';
+import {
+  FakePageModalController,
+  provideFakePageModals,
+  recordPageViews,
+} from '../../../../../testing/base-page-testing';
+import { provideTestTranslations } from '../../../../../testing/translations';
+import { showNewReleaseInfoAction } from '../../../../core/configuration/state/configuration.actions';
+import { NavigationService } from '../../../../core/links/navigation.service';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { AppState } from '../../../../core/store/app-store';
+import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
+import { FetchStatus } from '../../../../shared/models/fetch-status';
+import { HomeModule, withBadge } from '../../models/home-module';
+import { GetAllHomeAction, InvalidateHomeAction } from '../../state/home.actions';
+import { HomeState, homeAdapter, initialHomeState } from '../../state/home.reducer';
+import { HomePageModule } from '../../home.module';
+import { HomePage } from './home.page';
+
+@Component({ template: '' })
+class PageComponent {}
+
+const module = (id: number, changes: Partial<HomeModule> = {}): HomeModule =>
+  withBadge({
+    id,
+    number: id,
+    name: `Module ${id}`,
+    icon: `icon-${id}`,
+    url: `https://m${id}.example`,
+    ...changes,
+  });
+
+const loaded = (modules: HomeModule[], changes: Partial<HomeState> = {}): HomeState =>
+  homeAdapter.setAll(modules, { ...initialHomeState, status: FetchStatus.success, ...changes });
+
+const newerRelease = { shortVersion: '1.5.0', installUrl: 'https://apps.example' };
+
+describe('HomePage', () => {
+  let fixture: ComponentFixture<HomePage>;
+  let page: HomePage;
+  let store: MockStore;
+  let state: AppState;
+  let dispatched: Action[];
+  let execute: ReturnType<typeof vi.fn>;
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  const tiles = () => [...element().querySelectorAll<HTMLElement>('tile-item')];
+  const titles = () => tiles().map((tile) => tile.querySelector('.tile-item__title')?.textContent?.trim());
+  const dots = () => tiles().map((tile) => !!tile.querySelector('.tile-item__badge'));
+  const spinner = () => element().querySelector('loading-spinner');
+  const tap = (title: string) => {
+    tiles()
+      .find((tile) => tile.textContent?.includes(title))!
+      .querySelector<HTMLElement>('.tile-item')!
+      .click();
+  };
+  const releaseAlerts = () => dispatched.filter((action) => action.type === showNewReleaseInfoAction.type);
+
+  function create(home: Partial<HomeState> = {}, configuration: Partial<AppState['configuration']> = {}) {
+    state = appState({
+      home,
+      settings: { language: 'nl' },
+      configuration: { appVersion: { release: '1.4', full: '1.4.2' }, ...configuration },
+    });
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [
+        provideRouter([{ path: 'settings', component: PageComponent }]),
+        provideMockStore({ initialState: state }),
+        provideFakePageModals(new FakePageModalController()),
+        provideTestTranslations(),
+        { provide: NavigationService, useValue: { execute } },
+        { provide: ModalService, useValue: { show: vi.fn() } },
+      ],
+    });
+    store = TestBed.inject(MockStore);
+    store.scannedActions$
+      .pipe(filter((action) => action.type !== INIT))
+      .subscribe((action) => dispatched.push(action));
+    fixture = TestBed.createComponent(HomePage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    fixture.detectChanges();
+  }
+
+  function update(home: HomeState, configuration: Partial<AppState['configuration']> = {}): void {
+    state = { ...state, home, configuration: { ...state.configuration, ...configuration } };
+    store.setState(state);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    recordPageViews();
+    dispatched = [];
+    execute = vi.fn();
+  });
+
+  afterEach(() => TelemetryLogger.setInstance(undefined));
+
+  it('asks for the modules once, shows the spinner while they load and the tiles after', () => {
+    create({ isLoading: true });
+    expect(dispatched).toEqual([new GetAllHomeAction()]);
+    expect(spinner()).not.toBeNull();
+
+    update(loaded([module(1)]));
+    expect([spinner(), titles()]).toEqual([null, ['Module 1']]);
+    expect(element().classList).toContain('host--home');
+  });
+
+  it('orders the tiles by number, keeping the list order of equal numbers, and shows their dots', () => {
+    create(
+      loaded([
+        module(1, { number: 3 }),
+        module(2, { number: 1, hash: 'h' }),
+        module(3, { number: 3, hash: 'h' }),
+        module(4, { number: Number.NaN }),
+        module(5, { number: 2 }),
+      ]),
+    );
+
+    expect(titles()).toEqual(['Module 2', 'Module 5', 'Module 1', 'Module 3', 'Module 4']);
+    expect(dots()).toEqual([true, false, false, true, false]);
+  });
+
+  it('keeps every tile its own content when tiles share a title, a number and a dot', () => {
+    create(loaded([module(1, { name: 'Same', number: 1 }), module(2, { name: 'Same', number: 1 })]));
+    update(loaded([module(2, { name: 'Same', number: 1 }), module(1, { name: 'Same', number: 1 })]));
+
+    const icons = tiles().map(
+      (tile) => (tile.querySelector('ion-icon') as HTMLElement & { src?: string }).src,
+    );
+    expect(icons).toEqual(['assets/icon/svg/icon-2.svg', 'assets/icon/svg/icon-1.svg']);
+  });
+
+  it.each([
+    ['its route before its address', { route: 'settings', url: 'PhonebookList' }, 'settings'],
+    ['the page its page-view name names', { url: 'Settings' }, 'settings'],
+    [
+      'its outside address',
+      { url: 'https://intra.example/${ language }' },
+      'https://intra.example/${ language }',
+    ],
+  ])('opens a module by %s, with the current language', (_case, target, expected) => {
+    create(loaded([module(1, target)]));
+
+    tap('Module 1');
+
+    expect(execute).toHaveBeenCalledExactlyOnceWith(expected, 'nl');
+  });
+
+  it.each([
+    ['a page the app does not have yet', { url: 'PhonebookList' }],
+    ['an area without pages', { route: 'roomBooking', url: 'RoomBookingAppointmentsList' }],
+  ])('opens nothing for %s', (_case, target) => {
+    create(loaded([module(1, target)]));
+
+    tap('Module 1');
+
+    expect(execute).not.toHaveBeenCalled();
+  });
+
+  it('invalidates on a pull, keeps the tiles meanwhile and ends the pull once loaded', () => {
+    create(loaded([module(1)]));
+    const complete = vi.fn();
+
+    page.onRefresh({ target: { complete } as unknown as EventTarget });
+    update(loaded([module(1)], { isLoading: true }));
+    expect(dispatched).toContainEqual(new InvalidateHomeAction());
+    expect(titles()).toEqual(['Module 1']);
+    expect(complete).not.toHaveBeenCalled();
+
+    update(loaded([module(1)], { status: FetchStatus.failed }));
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes the dot of a module marked read elsewhere, without a refresh', () => {
+    create(loaded([module(4, { hash: 'h' })]));
+    update(loaded([module(4, { hash: 'h', read: true })]));
+
+    expect(dots()).toEqual([false]);
+  });
+
+  it('asks for the release alert on each entry while a newer release is known and its alert enabled', () => {
+    create(loaded([]), { latestRelease: newerRelease });
+    expect(releaseAlerts()).toHaveLength(1);
+
+    page.ionViewWillLeave();
+    update(loaded([]), { isNewReleaseInfoEnabled: false });
+    update(loaded([]), { isNewReleaseInfoEnabled: true });
+    expect(releaseAlerts()).toHaveLength(1);
+
+    page.ionViewWillEnter();
+    expect(releaseAlerts()).toHaveLength(2);
+  });
+
+  it('asks for no release alert for the running release or a disabled alert', () => {
+    create(loaded([]), { latestRelease: { ...newerRelease, shortVersion: '1.4.2' } });
+    update(loaded([]), { latestRelease: newerRelease, isNewReleaseInfoEnabled: false });
+
+    expect(releaseAlerts()).toEqual([]);
+  });
+});

@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, HostBinding, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Subject, filter, takeUntil } from 'rxjs';
+import { showNewReleaseInfoAction } from '../../../../core/configuration/state/configuration.actions';
+import { selectIsNewReleaseAvailableAndEnabledPipe } from '../../../../core/configuration/state/configuration.selectors';
+import { selectLanguage } from '../../../../core/settings/state/settings.selectors';
+import { TileClickedEvent, TileItemModel } from '../../../../shared/models/tile-item.model';
+import { ListPage } from '../../../../shared/pages/list.page';
+import { HomeModule } from '../../models/home-module';
+import { HomeModuleNavigationService } from '../../services/home-module-navigation.service';
+import { GetAllHomeAction, InvalidateHomeAction } from '../../state/home.actions';
+import { HomeState } from '../../state/home.reducer';
+import { selectItems, selectState } from '../../state/home.selectors';
+import { inNumberOrder } from './module-order';
+
+/** One tile per home module, in the modules' order; a tap opens the module. */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage extends ListPage<TileItemModel, HomeState> {
+  private readonly store = inject(Store);
+  private readonly homeModuleNavigationService = inject(HomeModuleNavigationService);
+
+  @HostBinding('class.host--home') readonly home = true;
+  readonly parentUrl = 'home';
+  language = '';
+  readonly pageLeaved$ = new Subject<void>();
+
+  override onInit(): void {
+    super.onInit();
+    this.store.dispatch(new GetAllHomeAction());
+    this.followState(this.store.select(selectState));
+    this.store
+      .select(selectItems)
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((modules) => {
+        this.items = this.generateTileItems(modules);
+        this.render();
+      });
+    this.store
+      .select(selectLanguage)
+      .pipe(
+        filter((language) => !!language),
+        takeUntil(this.unsubscribe$),
+      )
+      .subscribe((language) => {
+        this.language = language;
+        this.render();
+      });
+    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
+  }
+
+  /** Entering while a newer release is known and its alert is enabled asks for the alert at once. */
+  override onPageWillEnter(): void {
+    super.onPageWillEnter();
+    this.render();
+    this.store
+      .pipe(
+        selectIsNewReleaseAvailableAndEnabledPipe,
+        takeUntil(this.pageLeaved$),
+        takeUntil(this.unsubscribe$),
+      )
+      .subscribe(() => this.store.dispatch(showNewReleaseInfoAction()));
+  }
+
+  override onPageWillLeave(): void {
+    super.onPageWillLeave();
+    this.pageLeaved$.next();
+  }
+
+  tilesOnTileClicked(event: TileClickedEvent): void {
+    event.source.model.onExecute?.();
+  }
+
+  onRefresherChange(): void {
+    this.store.dispatch(new InvalidateHomeAction());
+  }
+
+  /** A module names its route, an outside address or a page; one this app lacks opens nothing. */
+  navigateTo(module: HomeModule): void {
+    this.homeModuleNavigationService.open(module, this.language);
+  }
+
+  private generateTileItems(modules: HomeModule[]): TileItemModel[] {
+    return inNumberOrder(modules).map((module) => ({
+      title: module.name,
+      image: module.icon,
+      order: module.number,
+      badge: module.showBadge,
+      onExecute: () => this.navigateTo(module),
+    }));
+  }
+}

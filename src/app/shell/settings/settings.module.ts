@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../shared/shared.module';
+import { EnrolmentHelpModule } from '../enrolment-help/enrolment-help.module';
+import { SettingsPage } from './pages/settings/settings.page';
+import { SettingsRoutingModule } from './settings-routing.module';
+
+/** The settings page, opened from the side menu. */
+@NgModule({
+  declarations: [SettingsPage],
+  imports: [SharedModule, EnrolmentHelpModule, SettingsRoutingModule],
+})
+export class SettingsModule {}

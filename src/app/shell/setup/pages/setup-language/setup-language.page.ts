@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { Store } from '@ngrx/store';
+import { Observable, filter, takeUntil } from 'rxjs';
+import { changeLanguageAction } from '../../../../core/settings/state/settings.actions';
+import {
+  selectAvailableLanguages,
+  selectLanguageIfExistsPipe,
+} from '../../../../core/settings/state/settings.selectors';
+import { LanguageOption } from '../../../../core/settings/settings.models';
+import { BasePage } from '../../../../shared/pages/base.page';
+
+/** The first setup step: the language of the app's texts. */
+@Component({
+  selector: 'page-setup-language',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './setup-language.page.html',
+  styleUrl: '../setup.page.scss',
+})
+export class SetupLanguagePage extends BasePage {
+  private readonly store = inject(Store);
+
+  readonly languageControl = new FormControl('', { nonNullable: true, validators: Validators.required });
+  languages$: Observable<LanguageOption[]> = this.store.select(selectAvailableLanguages);
+
+  get parentUrl(): string {
+    return '';
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.languages$
+      .pipe(
+        filter((languages) => languages.length > 0),
+        takeUntil(this.unsubscribe$),
+      )
+      .subscribe(([first]) => this.languageControl.setValue(first.value, { emitEvent: false }));
+    // The guard of the home page sends the user on to the sign-in page when that is still due.
+    this.store
+      .pipe(selectLanguageIfExistsPipe, takeUntil(this.unsubscribe$))
+      .subscribe(() => void this.navigateToHome());
+  }
+
+  next(): void {
+    const language = this.languageControl.value;
+    if (language) {
+      this.updateLanguageSettings(language);
+    }
+  }
+
+  updateLanguageSettings(language: string): void {
+    if (language) {
+      this.store.dispatch(changeLanguageAction({ language }));
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Subscription, filter, takeUntil } from 'rxjs';
+import { signInAction } from '../../../../core/authentication/state/authentication.actions';
+import { selectError } from '../../../../core/authentication/state/authentication.selectors';
+import { DeviceType } from '../../../../core/configuration/environment.model';
+import { ModalType } from '../../../../core/modal/modal-options.model';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { selectDeviceTypeIfExistsPipe } from '../../../../core/settings/state/settings.selectors';
+import { BasePage } from '../../../../shared/pages/base.page';
+import { ManagedDevicesInfoComponent } from '../../../enrolment-help/managed-devices-info/managed-devices-info.component';
+
+/** The second setup step: whether the phone is enrolled, and the sign-in that goes with it. */
+@Component({
+  selector: 'page-setup-login',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './setup-login.page.html',
+  styleUrl: '../setup.page.scss',
+})
+export class SetupLoginPage extends BasePage {
+  private readonly store = inject(Store);
+  private readonly modalService = inject(ModalService);
+
+  private leaving?: Subscription;
+
+  get parentUrl(): string {
+    return '';
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // A new sign-in clears the error first, so each failure arrives as a change of its own.
+    this.store
+      .select(selectError)
+      .pipe(
+        filter((error): error is string => !!error),
+        takeUntil(this.unsubscribe$),
+      )
+      .subscribe((error) => this.showError(error));
+  }
+
+  action(isManaged: boolean): void {
+    this.store.dispatch(signInAction(isManaged ? DeviceType.managed : DeviceType.unmanaged));
+    // The device type is kept once the sign-in has succeeded; one wait serves every tap.
+    if (!this.leaving || this.leaving.closed) {
+      this.leaving = this.store
+        .pipe(selectDeviceTypeIfExistsPipe, takeUntil(this.unsubscribe$))
+        .subscribe(() => void this.navigateToHome());
+    }
+  }
+
+  showError(error: string): void {
+    this.modalService
+      .show({
+        type: ModalType.ALERT,
+        title: 'authentication.failureTitle',
+        content: error,
+        buttons: [{ text: 'global.buttons.ok' }],
+      })
+      .subscribe();
+  }
+
+  showHelpModal(): void {
+    void this.createModal(ManagedDevicesInfoComponent);
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../shared/shared.module';
+import { EnrolmentHelpModule } from '../enrolment-help/enrolment-help.module';
+import { SetupLanguagePage } from './pages/setup-language/setup-language.page';
+import { SetupLoginPage } from './pages/setup-login/setup-login.page';
+import { SetupRoutingModule } from './setup-routing.module';
+
+/** The first-start pages: language, then enrolment and sign-in. */
+@NgModule({
+  declarations: [SetupLanguagePage, SetupLoginPage],
+  imports: [SharedModule, EnrolmentHelpModule, SetupRoutingModule],
+})
+export class SetupModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../shared/shared.module';
+import { NavigationNodeComponent } from './components/navigation-node/navigation-node.component';
+import { NavigationComponent } from './components/navigation/navigation.component';
+import { UserComponent } from './components/user/user.component';
+import { SideMenuComponent } from './side-menu.component';
+
+const components = [SideMenuComponent, UserComponent, NavigationComponent, NavigationNodeComponent];
+
+/** The app's frame with its slide-in menu. */
+@NgModule({
+  declarations: components,
+  imports: [SharedModule],
+  exports: components,
+})
+export class SideMenuModule {}

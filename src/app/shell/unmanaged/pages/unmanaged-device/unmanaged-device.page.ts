@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { signOutAction } from '../../../../core/authentication/state/authentication.actions';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { StatusPresenterAction } from '../../../../shared/components/status-presenter/status-presenter.model';
+import { BasePage } from '../../../../shared/pages/base.page';
+import { logoutConfirmation } from '../../../enrolment-help/logout-confirmation';
+import { ManagedDevicesInfoComponent } from '../../../enrolment-help/managed-devices-info/managed-devices-info.component';
+
+/** Stands in for a service that needs an enrolled phone, and offers to sign in again as enrolled. */
+@Component({
+  selector: 'page-unmanaged-device',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './unmanaged-device.page.html',
+  styleUrl: './unmanaged-device.page.scss',
+})
+export class UnmanagedDevicePage extends BasePage {
+  private readonly store = inject(Store);
+  private readonly modalService = inject(ModalService);
+
+  readonly actions: StatusPresenterAction[] = [
+    { text: 'shared.unmanaged-device.action', handler: () => this.showLogout() },
+  ];
+
+  get parentUrl(): string {
+    return 'home';
+  }
+
+  showHelp(): void {
+    void this.createModal(ManagedDevicesInfoComponent);
+  }
+
+  showLogout(): void {
+    this.modalService.show(logoutConfirmation(() => this.logout())).subscribe();
+  }
+
+  logout(): void {
+    this.store.dispatch(signOutAction());
+  }
+}

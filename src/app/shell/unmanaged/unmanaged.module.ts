@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../shared/shared.module';
+import { EnrolmentHelpModule } from '../enrolment-help/enrolment-help.module';
+import { UnmanagedDevicePage } from './pages/unmanaged-device/unmanaged-device.page';
+import { UnmanagedRoutingModule } from './unmanaged-routing.module';
+
+/** The page shown instead of the services that need an enrolled phone. */
+@NgModule({
+  declarations: [UnmanagedDevicePage],
+  imports: [SharedModule, EnrolmentHelpModule, UnmanagedRoutingModule],
+})
+export class UnmanagedModule {}
