@@ -5,6 +5,7 @@ import mockIdentity from '../src/environments/mock-identity.json';
 import homeModules from '../standin/fixtures/homeModules.json';
 import { expect, test } from './fixtures';
 import { StandIn } from './support/stand-in';
+import { storedSettings } from './support/stored-settings';
 
 const HOME_MODULES = '/api/home/modules';
 const english = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8').replace(/^\uFEFF/, '')) as object;
@@ -28,20 +29,7 @@ const menuModules = (page: Page) => page.locator('side-menu .side-menu__modules 
 const dotsOf = (rows: ReturnType<Page['locator']>, badge: string) =>
   rows.evaluateAll((elements, selector) => elements.map((row) => !!row.querySelector(selector)), badge);
 
-test.use({
-  storageState: {
-    cookies: [],
-    origins: [
-      {
-        origin: 'http://localhost:4300',
-        localStorage: [
-          { name: 'CapacitorStorage.selectedLanguage', value: '"en"' },
-          { name: 'CapacitorStorage.deviceType', value: '"managed"' },
-        ],
-      },
-    ],
-  },
-});
+test.use({ storageState: storedSettings({ selectedLanguage: 'en', deviceType: 'managed' }) });
 
 /** Starts the app at the empty address and waits for the home tiles. */
 async function openHome(page: Page): Promise<void> {

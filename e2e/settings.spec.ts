@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import mockIdentity from '../src/environments/mock-identity.json';
 import { expect, test } from './fixtures';
 import { RecordedRequest, StandIn } from './support/stand-in';
+import { storedSettings } from './support/stored-settings';
 
 const REGISTER = '/api/settings/register';
 const HOME_MODULES = '/api/home/modules';
@@ -11,18 +12,7 @@ interface Registration {
 }
 
 const seed = (deviceType: 'managed' | 'unmanaged') => ({
-  storageState: {
-    cookies: [],
-    origins: [
-      {
-        origin: 'http://localhost:4300',
-        localStorage: [
-          { name: 'CapacitorStorage.selectedLanguage', value: '"en"' },
-          { name: 'CapacitorStorage.deviceType', value: JSON.stringify(deviceType) },
-        ],
-      },
-    ],
-  },
+  storageState: storedSettings({ selectedLanguage: 'en', deviceType }),
 });
 
 const storedValue = (page: Page, key: string) =>

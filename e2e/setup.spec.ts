@@ -1,25 +1,11 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storedSettings } from './support/stored-settings';
 
-const APP_ORIGIN = 'http://localhost:4300';
 const ENROLMENT_ADDRESSES = [
   'https://play.google.com/store/apps/details?id=com.microsoft.windowsintune.companyportal',
   'https://apps.apple.com/app/intune-company-portal/id719171358',
 ];
-
-/** Stored settings of an earlier run, written as the key-value store keeps them. */
-const storedSettings = (settings: Record<string, string>) => ({
-  cookies: [],
-  origins: [
-    {
-      origin: APP_ORIGIN,
-      localStorage: Object.entries(settings).map(([key, value]) => ({
-        name: `CapacitorStorage.${key}`,
-        value: JSON.stringify(value),
-      })),
-    },
-  ],
-});
 
 /** The addresses the app's window has moved to, in order. */
 function followAddresses(page: Page): string[] {

@@ -1,5 +1,6 @@
 import { Environment, EnvironmentType } from '../app/core/configuration/environment.model';
 import { apiPaths } from './api-paths';
+import { publicLinks } from './public-links';
 
 /**
  * Production build. Every address, id and key below is a setting that the
@@ -37,16 +38,6 @@ export const environment: Environment = {
   mockIdentity: { accessToken: 'MOCK_ACCESS_TOKEN', accountName: 'mock.user@example.invalid' },
   intranet: 'https://intranet.example.invalid/${ language }/home?system=${ system }',
   usersRepository: 'https://apps.example.invalid/${ system }',
-  intune: {
-    android: 'https://play.google.com/store/apps/details?id=com.microsoft.windowsintune.companyportal',
-    ios: 'https://apps.apple.com/app/intune-company-portal/id719171358',
-  },
-  appStoreLinks: {
-    companyPortalAndroid:
-      'https://play.google.com/store/apps/details?id=com.microsoft.windowsintune.companyportal',
-    companyPortalIos: 'https://apps.apple.com/app/intune-company-portal/id719171358',
-  },
-  managementPortal: 'https://portal.manage.microsoft.com',
+  ...publicLinks,
   corporateMailDomain: 'example.invalid',
-  mapSearchUrl: 'https://www.google.com/maps/search/?api=1',
 };

@@ -1,5 +1,6 @@
 import { Environment, EnvironmentType } from '../app/core/configuration/environment.model';
 import { apiPaths } from './api-paths';
+import { publicLinks } from './public-links';
 import mockIdentity from './mock-identity.json';
 
 const standIn = 'http://localhost:3100';
@@ -37,16 +38,6 @@ export const standInEnvironment: Environment = {
   mockIdentity,
   intranet: 'https://intranet.torvanholm.example/${ language }/home?system=${ system }',
   usersRepository: 'https://apps.torvanholm.example/${ system }',
-  intune: {
-    android: 'https://play.google.com/store/apps/details?id=com.microsoft.windowsintune.companyportal',
-    ios: 'https://apps.apple.com/app/intune-company-portal/id719171358',
-  },
-  appStoreLinks: {
-    companyPortalAndroid:
-      'https://play.google.com/store/apps/details?id=com.microsoft.windowsintune.companyportal',
-    companyPortalIos: 'https://apps.apple.com/app/intune-company-portal/id719171358',
-  },
-  managementPortal: 'https://portal.manage.microsoft.com',
+  ...publicLinks,
   corporateMailDomain: 'torvanholm.example',
-  mapSearchUrl: 'https://www.google.com/maps/search/?api=1',
 };
