@@ -4,6 +4,7 @@ import type { StoredHomeModule } from '../src/app/shell/home/models/home-module'
 import mockIdentity from '../src/environments/mock-identity.json';
 import homeModules from '../standin/fixtures/homeModules.json';
 import { expect, test } from './fixtures';
+import { openedWindows, recordOpenedWindows } from './support/opened-windows';
 import { StandIn } from './support/stand-in';
 import { storedSettings } from './support/stored-settings';
 
@@ -162,21 +163,8 @@ test.describe('opening modules', () => {
 
   test.beforeEach(async ({ page, standIn }) => {
     await standIn.fixture('homeModules', [...homeModules, settingsModule]);
-    // A browser build opens outside addresses with window.open; the test keeps them.
-    await page.addInitScript(() => {
-      const opened: unknown[][] = [];
-      Object.assign(window, { openedAddresses: opened });
-      window.open = (...args: unknown[]) => {
-        opened.push(args);
-        return null;
-      };
-    });
+    await recordOpenedWindows(page);
   });
-
-  const openedAddresses = (page: Page) =>
-    page.evaluate(() =>
-      (window as unknown as { openedAddresses: unknown[][] }).openedAddresses.map((args) => args.slice(0, 2)),
-    );
 
   test('a tile opens its page, and the menu entry of the home page leads back', async ({ page }) => {
     await openHome(page);
@@ -198,7 +186,7 @@ test.describe('opening modules', () => {
 
     await tile(page, text('intranet.title')).click();
     await expect
-      .poll(() => openedAddresses(page))
+      .poll(() => openedWindows(page))
       .toEqual([['https://intranet.torvanholm.example/en/home?system=android', '_blank']]);
     await expect(page).toHaveURL(/\/home$/);
   });
@@ -213,7 +201,8 @@ test.describe('opening modules', () => {
     await menuModules(page)
       .filter({ hasText: text('locations.title') })
       .click();
-    await page.waitForTimeout(500);
+    // The menu closes after the tap; by then a navigation would have changed the address.
+    await expect(page.locator('side-menu ion-menu')).not.toHaveClass(/show-menu/);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
 

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import mockIdentity from '../src/environments/mock-identity.json';
 import { expect, test } from './fixtures';
 import { RecordedRequest, StandIn } from './support/stand-in';
-import { storedSettings } from './support/stored-settings';
+import { storedSettings, storedValue } from './support/stored-settings';
 
 const REGISTER = '/api/settings/register';
 const HOME_MODULES = '/api/home/modules';
@@ -15,18 +15,12 @@ const seed = (deviceType: 'managed' | 'unmanaged') => ({
   storageState: storedSettings({ selectedLanguage: 'en', deviceType }),
 });
 
-const storedValue = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-
 const registrations = (standIn: StandIn) =>
   standIn.requests(REGISTER).then((requests) => requests.filter((request) => request.method === 'PUT'));
 
 const toggle = (page: Page) => page.locator('.settings__notifications ion-toggle');
 const isSwitchedOn = (page: Page) =>
   toggle(page).evaluate((element) => (element as HTMLElement & { checked: boolean }).checked);
-
-// The stand-in fixture starts clean only for the tests that ask for it; a fault left behind would reach the rest.
-test.beforeEach(async ({ standIn }) => standIn.reset());
 
 /** Opens the settings page once the sign-in and the start-up registration have settled. */
 async function openSettings(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openedWindows, recordOpenedWindows } from './support/opened-windows';
 import { storedSettings } from './support/stored-settings';
 
 const ENROLMENT_ADDRESSES = [
@@ -70,15 +71,7 @@ test.describe('the enrolment help', () => {
     page,
     consoleErrors,
   }) => {
-    // A browser build opens outside addresses in a new window; the test only records them.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedAddresses: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedWindows(page);
     await page.goto('/setup/login');
     await page.locator('page-setup-login ion-header ion-button').click();
 
@@ -99,10 +92,9 @@ test.describe('the enrolment help', () => {
 
     await help.getByRole('button', { name: 'Enroll device' }).click();
 
-    const opened = () =>
-      page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-    await expect.poll(opened).toHaveLength(1);
-    expect(ENROLMENT_ADDRESSES).toContain((await opened())[0]);
+    await expect.poll(() => openedWindows(page)).toHaveLength(1);
+    const [[address]] = await openedWindows(page);
+    expect(ENROLMENT_ADDRESSES).toContain(address);
     await expect(page).toHaveURL(/\/setup\/login$/);
     expect(consoleErrors).toEqual([]);
   });

@@ -23,6 +23,10 @@ createServer((request, response) => {
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');
   }
+  if (!existsSync(file)) {
+    response.writeHead(404).end(`Nothing built in ${root} yet`);
+    return;
+  }
   response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`App served at http://localhost:${port}`));

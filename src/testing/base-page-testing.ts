@@ -1,5 +1,6 @@
 import { ModalController, ModalOptions } from '@ionic/angular';
-import { PageView, TelemetryClient, TelemetryLogger } from '../app/core/telemetry/telemetry-logger';
+import { PageView } from '../app/core/telemetry/telemetry-logger';
+import { installFakeTelemetry } from './fake-exception-telemetry';
 
 /**
  * Replaces the shared telemetry logger with one that records the page views it sends.
@@ -7,16 +8,9 @@ import { PageView, TelemetryClient, TelemetryLogger } from '../app/core/telemetr
  */
 export function recordPageViews(): PageView[] {
   const pageViews: PageView[] = [];
-  const client = {
-    loadAppInsights: () => undefined,
-    addTelemetryInitializer: () => undefined,
-    trackPageView: ({ name, uri }: { name?: string; uri?: string }) => pageViews.push({ name, url: uri }),
-    trackEvent: () => undefined,
-    trackException: () => undefined,
-  } as unknown as TelemetryClient;
-  const logger = new TelemetryLogger(client);
-  logger.initialize('test');
-  TelemetryLogger.setInstance(logger);
+  installFakeTelemetry({
+    trackPageView: (item) => void pageViews.push({ name: item?.name, url: item?.uri }),
+  });
   return pageViews;
 }
 

@@ -1,20 +1,27 @@
 import { TelemetryClient, TelemetryLogger } from '../app/core/telemetry/telemetry-logger';
 
 /**
- * Replaces the shared telemetry logger with one that records the exceptions it is given.
+ * Replaces the shared telemetry logger with an initialised one over a client that drops
+ * everything except what the given calls record.
  * Call `TelemetryLogger.setInstance(undefined)` after the test.
  */
-export function recordLoggedExceptions(): Error[] {
-  const exceptions: Error[] = [];
+export function installFakeTelemetry(calls: Partial<TelemetryClient> = {}, internalUrl?: string): void {
   const client = {
     loadAppInsights: () => undefined,
     addTelemetryInitializer: () => undefined,
     trackPageView: () => undefined,
     trackEvent: () => undefined,
-    trackException: ({ exception }: { exception?: Error }) => exceptions.push(exception as Error),
+    trackException: () => undefined,
+    ...calls,
   } as unknown as TelemetryClient;
-  const logger = new TelemetryLogger(client);
+  const logger = new TelemetryLogger(client, internalUrl);
   logger.initialize('test');
   TelemetryLogger.setInstance(logger);
+}
+
+/** Gives the exceptions logged from now on, in order. */
+export function recordLoggedExceptions(): Error[] {
+  const exceptions: Error[] = [];
+  installFakeTelemetry({ trackException: ({ exception }) => void exceptions.push(exception as Error) });
   return exceptions;
 }

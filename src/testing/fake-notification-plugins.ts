@@ -15,7 +15,6 @@ import type {
   NotificationChannel,
   PushMessagingPlugin,
 } from '../app/core/notifications/notification-plugins';
-import { TelemetryClient, TelemetryLogger } from '../app/core/telemetry/telemetry-logger';
 
 type Listener = (event: never) => void;
 
@@ -117,20 +116,4 @@ export class FakeLocalNotificationsPlugin implements LocalNotificationsAdapter {
       notification,
     });
   }
-}
-
-/** Sends telemetry to a fake client and gives the messages of the exceptions logged from then on. */
-export function recordLoggedExceptions(): string[] {
-  const messages: string[] = [];
-  const client = {
-    loadAppInsights: () => undefined,
-    addTelemetryInitializer: () => undefined,
-    trackPageView: () => undefined,
-    trackEvent: () => undefined,
-    trackException: ({ exception }: { exception?: Error }) => messages.push(exception?.message ?? ''),
-  } as unknown as TelemetryClient;
-  const logger = new TelemetryLogger(client);
-  logger.initialize('test');
-  TelemetryLogger.setInstance(logger);
-  return messages;
 }

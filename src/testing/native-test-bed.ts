@@ -3,7 +3,7 @@ import { Observable, firstValueFrom, of, toArray } from 'rxjs';
 import { ModalOptions, ModalOverlay } from '../app/core/modal/modal-options.model';
 import { ModalService } from '../app/core/modal/modal.service';
 import { AppPlatformService } from '../app/core/platform/app-platform.service';
-import { TelemetryClient, TelemetryLogger } from '../app/core/telemetry/telemetry-logger';
+import { installFakeTelemetry } from './fake-exception-telemetry';
 import { FakeNativePlugins, fakeNativePlugins } from './fake-native-plugins';
 
 export interface NativeTestBed {
@@ -26,18 +26,7 @@ export function setUpNativeTestBed({ mobile }: { mobile: boolean }): NativeTestB
   };
   const platform = { isMobile: vi.fn(() => mobile) };
   const telemetry = { trackEvent: vi.fn(), trackException: vi.fn() };
-  const client = {
-    loadAppInsights: vi.fn(),
-    addTelemetryInitializer: vi.fn(),
-    trackPageView: vi.fn(),
-    ...telemetry,
-  };
-  const logger = new TelemetryLogger(
-    client as unknown as TelemetryClient,
-    'https://intranet.torvanholm.example',
-  );
-  logger.initialize('test');
-  TelemetryLogger.setInstance(logger);
+  installFakeTelemetry(telemetry, 'https://intranet.torvanholm.example');
 
   TestBed.configureTestingModule({
     providers: [

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, firstValueFrom, of, toArray } from 'rxjs';
+import { recordLoggedExceptions } from '../../../testing/fake-exception-telemetry';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { NativeService } from '../native/native.service';
 import { PushNotificationService } from '../notifications/push-notification.service';
 import { KEY_VALUE_STORE } from '../storage/storage.service';
+import { TelemetryLogger } from '../telemetry/telemetry-logger';
 import { ConfigurationService } from './configuration.service';
 import { ReleaseService } from './release.service';
 
@@ -101,5 +103,17 @@ describe('ConfigurationService', () => {
     });
     await Promise.resolve();
     expect(store.values.get('appVersion')).toBe('"1.4.2"');
+  });
+
+  it('answers the version when keeping it fails, and logs the failure', async () => {
+    const exceptions = recordLoggedExceptions();
+    store.set = () => Promise.reject(new Error('store locked'));
+    expect(await firstValueFrom(service.loadAppVersion())).toEqual({
+      appVersion: { release: '1.4.2', full: '1.4.2' },
+      isFirstRunAfterUpdate: true,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(exceptions.map(({ message }) => message)).toEqual(['store locked']);
+    TelemetryLogger.setInstance(undefined);
   });
 });

@@ -6,6 +6,7 @@ import { NativeService } from '../native/native.service';
 import { PushNotificationService } from '../notifications/push-notification.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
+import { logException } from '../telemetry/telemetry-logger';
 import { Release } from './release.model';
 import { ReleaseService } from './release.service';
 
@@ -62,14 +63,16 @@ export class ConfigurationService {
     );
   }
 
-  /** The running version is kept as the last run's without waiting for the write. */
+  /** The running version is kept as the last run's without waiting for the write; a failed write is only logged. */
   loadAppVersion(): Observable<AppVersionState> {
     return forkJoin({
       stored: this.storageService.get<string>(StorageKeys.appVersionNumber),
       appVersion: this.nativeService.getAppVersion().pipe(take(1)),
     }).pipe(
       map(({ stored, appVersion }) => {
-        this.storageService.set(StorageKeys.appVersionNumber, appVersion.full);
+        this.storageService
+          .set(StorageKeys.appVersionNumber, appVersion.full)
+          .subscribe({ error: (error: unknown) => logException(error) });
         return { appVersion, isFirstRunAfterUpdate: appVersion.full !== stored };
       }),
     );

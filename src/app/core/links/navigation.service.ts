@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { pathSegments } from '../helpers/url';
 import { LinksService } from './links.service';
 
 /** Whatever case the scheme is written in, an address of the web is opened outside the app. */
@@ -20,6 +21,6 @@ export class NavigationService {
     }
     // Segments keep a target that holds "?" or "#" from turning into a query or fragment; the
     // leading "/" makes the empty target lead to the root (and on to "home").
-    void this.router.navigate(['/', ...target.split('/').filter((segment) => segment !== '')]);
+    void this.router.navigate(['/', ...pathSegments(target)]);
   }
 }

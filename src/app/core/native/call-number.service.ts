@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, of } from 'rxjs';
 import { ModalService } from '../modal/modal.service';
 import { AppPlatformService } from '../platform/app-platform.service';
-import { logException } from '../telemetry/telemetry-logger';
-import { showToast } from './native-toast';
+import { reportWithToast } from './native-toast';
 import { SYSTEM_URL_OPENER } from './system-url-opener';
 
 /** Digits, "*", "#", "," (a pause) and the visual separators a "tel:" address allows; "+" only in front. */
@@ -40,10 +39,9 @@ export class CallNumberService {
       this.openInSystem(address, this.appPlatformService.isMobile() ? '_system' : '_self');
       return of(true);
     }).pipe(
-      catchError((error: unknown) => {
-        logException(error);
-        return showToast(this.modalService, 'global.messages.native.callingError');
-      }),
+      catchError((error: unknown) =>
+        reportWithToast(this.modalService, error, 'global.messages.native.callingError'),
+      ),
     );
   }
 }

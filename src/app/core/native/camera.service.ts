@@ -2,8 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
 import { EMPTY, Observable, catchError, defer, filter, map } from 'rxjs';
 import { ModalService } from '../modal/modal.service';
-import { logException } from '../telemetry/telemetry-logger';
-import { showToast } from './native-toast';
+import { reportWithToast } from './native-toast';
 
 export type PicturePlugin = Pick<CameraPlugin, 'getPhoto'>;
 
@@ -44,8 +43,7 @@ export class CameraService {
         if (error instanceof Error && CANCELLED.test(error.message)) {
           return EMPTY;
         }
-        logException(error);
-        return showToast(this.modalService, errorKey);
+        return reportWithToast(this.modalService, error, errorKey);
       }),
     );
   }

@@ -2,8 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Clipboard, ClipboardPlugin } from '@capacitor/clipboard';
 import { Observable, catchError, defer, map, switchMap } from 'rxjs';
 import { ModalService } from '../modal/modal.service';
-import { logException } from '../telemetry/telemetry-logger';
-import { showToast } from './native-toast';
+import { reportWithToast, showToast } from './native-toast';
 
 export type TextClipboardPlugin = Pick<ClipboardPlugin, 'write' | 'read'>;
 
@@ -22,19 +21,18 @@ export class ClipboardService {
   copy(text: string): Observable<never> {
     return defer(() => this.plugin.write({ string: text })).pipe(
       switchMap(() => showToast(this.modalService, 'global.messages.native.clipboardTextCopied')),
-      catchError((error: unknown) => this.fail(error, 'global.messages.native.clipboardCopyError')),
+      catchError((error: unknown) =>
+        reportWithToast(this.modalService, error, 'global.messages.native.clipboardCopyError'),
+      ),
     );
   }
 
   paste(): Observable<string> {
     return defer(() => this.plugin.read()).pipe(
       map(({ value }) => value),
-      catchError((error: unknown) => this.fail(error, 'global.messages.native.clipboardPasteError')),
+      catchError((error: unknown) =>
+        reportWithToast(this.modalService, error, 'global.messages.native.clipboardPasteError'),
+      ),
     );
-  }
-
-  private fail(error: unknown, key: string): Observable<never> {
-    logException(error);
-    return showToast(this.modalService, key);
   }
 }

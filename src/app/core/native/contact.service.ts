@@ -4,7 +4,7 @@ import { ModalService } from '../modal/modal.service';
 import { logException } from '../telemetry/telemetry-logger';
 import { ContactFieldName, ContactsPermissionError, ContactsPluginService } from './contacts-plugin.service';
 import { DeviceContact, DeviceContactModel } from './device-contact';
-import { showToast } from './native-toast';
+import { reportWithToast } from './native-toast';
 
 const normalised = (address: string) => address.trim().toLowerCase();
 
@@ -56,7 +56,9 @@ export class ContactService {
 
   add(model: DeviceContactModel): Observable<DeviceContact> {
     return defer(() => this.create(model).save()).pipe(
-      catchError((error: unknown) => this.fail(error, 'global.messages.native.contactsAddError')),
+      catchError((error: unknown) =>
+        reportWithToast(this.modalService, error, 'global.messages.native.contactsAddError'),
+      ),
     );
   }
 
@@ -69,7 +71,9 @@ export class ContactService {
         }
         return from(Promise.all(contacts.map((contact) => contact.remove()))).pipe(
           map(() => true),
-          catchError((error: unknown) => this.fail(error, 'global.messages.native.contactsRemoveError')),
+          catchError((error: unknown) =>
+            reportWithToast(this.modalService, error, 'global.messages.native.contactsRemoveError'),
+          ),
         );
       }),
     );
@@ -93,10 +97,5 @@ export class ContactService {
       photos: model.image ? [{ type: 'base64', value: model.image, pref: true }] : undefined,
       organizations: model.organisation && [model.organisation],
     });
-  }
-
-  private fail(error: unknown, key: string): Observable<never> {
-    logException(error);
-    return showToast(this.modalService, key);
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Route, Router, Routes } from '@angular/router';
+import { pathSegments } from '../helpers/url';
 
 /** A route leads somewhere: to a page, a lazily loaded area, a redirect, or children that do. */
 const leadsToPage = (route: Route): boolean =>
@@ -14,7 +15,7 @@ const leadsToPage = (route: Route): boolean =>
  * later stand in the table without pages ("roomBooking" with no children) or not at all.
  */
 export function routesHavePage(routes: Routes, target: string): boolean {
-  const [first = ''] = target.split('/').filter((segment) => segment !== '');
+  const [first = ''] = pathSegments(target);
   return routes.some((route) => route.path === first && leadsToPage(route));
 }
 

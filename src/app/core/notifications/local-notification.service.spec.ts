@@ -1,15 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import {
-  FakeLocalNotificationsPlugin,
-  recordLoggedExceptions,
-} from '../../../testing/fake-notification-plugins';
+import { FakeLocalNotificationsPlugin } from '../../../testing/fake-notification-plugins';
+import { recordLoggedExceptions } from '../../../testing/fake-exception-telemetry';
 import { LocalNotificationService, MAX_NOTIFICATION_ID } from './local-notification.service';
 import { LOCAL_NOTIFICATIONS_PLUGIN } from './notification-plugins';
 
 describe('LocalNotificationService', () => {
   let local: FakeLocalNotificationsPlugin;
-  let exceptions: string[];
+  let exceptions: Error[];
   const notice = { title: 'Printer down', body: 'Floor 3', extra: { type: 'itDisruption' } };
 
   function create() {
@@ -58,7 +56,7 @@ describe('LocalNotificationService', () => {
     const service = create();
     local.permission = 'denied';
     await service.createLocalNotification(notice);
-    expect(exceptions).toEqual([
+    expect(exceptions.map(({ message }) => message)).toEqual([
       'LocalNotificationService:initialise - failed with reason: granting permission failed with status: denied',
     ]);
     expect(local.scheduled).toEqual([]);

@@ -5,8 +5,8 @@ import { firstValueFrom, toArray } from 'rxjs';
 import {
   FakeLocalNotificationsPlugin,
   FakePushMessagingPlugin,
-  recordLoggedExceptions,
 } from '../../../testing/fake-notification-plugins';
+import { recordLoggedExceptions } from '../../../testing/fake-exception-telemetry';
 import { AppPlatformService } from '../platform/app-platform.service';
 import { NotificationModel, NotificationTap } from './notification.model';
 import { LOCAL_NOTIFICATIONS_PLUGIN, PUSH_MESSAGING_PLUGIN } from './notification-plugins';
@@ -18,7 +18,7 @@ describe('PushNotificationService', () => {
   let local: FakeLocalNotificationsPlugin;
   let navigate: ReturnType<typeof vi.fn>;
   let announced: NotificationModel[];
-  let exceptions: string[];
+  let exceptions: Error[];
 
   function setUp(platform: { mobile: boolean; android: boolean }) {
     push = new FakePushMessagingPlugin();
@@ -82,7 +82,7 @@ describe('PushNotificationService', () => {
       push.channelError = new Error('no channels here');
       push.tokenError = new Error('SERVICE_NOT_AVAILABLE');
       expect(await tokens(service)).toEqual([]);
-      expect(exceptions).toEqual(['no channels here', 'SERVICE_NOT_AVAILABLE']);
+      expect(exceptions.map(({ message }) => message)).toEqual(['no channels here', 'SERVICE_NOT_AVAILABLE']);
       expect(push.listeners.count('notificationActionPerformed')).toHaveLength(1);
     });
 

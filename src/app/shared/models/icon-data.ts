@@ -16,6 +16,3 @@ export const isKitIcon = (data: string | null | undefined): data is string =>
   !!data && data.startsWith(KIT_ICON_PREFIX);
 
 export const isAppIconName = (name: string): boolean => APP_ICON_NAME.test(name);
-
-/** Icon data for a UI kit icon, such as `kitIcon('close-circle-outline')`. */
-export const kitIcon = (name: string): string => KIT_ICON_PREFIX + name;

@@ -14,6 +14,7 @@ import {
   take,
   takeUntil,
 } from 'rxjs';
+import { pathSegments } from '../../core/helpers/url';
 import { logPageView } from '../../core/telemetry/telemetry-logger';
 import { FetchProgress, FetchStatus } from '../models/fetch-status';
 import { IconName } from '../models/icon-name';
@@ -179,7 +180,7 @@ export abstract class BasePage<S extends FetchProgress = FetchProgress>
 
   /** Navigates to a path read from the root, such as "home" or "/roomBooking/new". */
   navigate(path: string, extras?: NavigationExtras): Promise<boolean> {
-    return this.router.navigate(['/', ...path.split('/').filter((segment) => segment !== '')], extras);
+    return this.router.navigate(['/', ...pathSegments(path)], extras);
   }
 
   /** Asks for a redraw; dropped while the page is not active. */

@@ -16,10 +16,6 @@ export const selectNotificationsEnabled = createSelector(
   (state) => state.notificationsEnabled,
 );
 export const selectDeveloperMode = createSelector(selectSettingsState, (state) => state.developerMode);
-export const selectIsLoadedFromStorage = createSelector(
-  selectSettingsState,
-  (state) => state.isLoadedFromStorage,
-);
 
 /* Chains for `store.pipe(...)`: each gives one value and ends. */
 

@@ -8,7 +8,7 @@ import { urlScheme } from '../../../core/native/system-url-opener';
 import { IconName } from '../../../shared/models/icon-name';
 import { FaqEntry, FaqLinks, fillFaqLinks, readFaqEntries } from '../faq-entry';
 
-export const FAQ_KEY = 'authentication.info.data';
+const FAQ_KEY = 'authentication.info.data';
 
 /** Addresses the answers may link to; anything else is not followed. */
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);

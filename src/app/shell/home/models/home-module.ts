@@ -32,7 +32,7 @@ export interface HomeModulesResponse {
 }
 
 /** A module without a change mark has nothing unseen; one with a mark shows the dot until read. */
-export const hasUnseenContent = (module: Pick<HomeModule, 'hash' | 'read'>): boolean =>
+const hasUnseenContent = (module: Pick<HomeModule, 'hash' | 'read'>): boolean =>
   module.hash !== undefined && module.hash !== null && module.read !== true;
 
 const TEXT_FIELDS = ['name', 'icon', 'url', 'route', 'hash'] as const;

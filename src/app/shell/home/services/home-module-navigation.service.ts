@@ -8,7 +8,7 @@ import { HomeModule } from '../models/home-module';
 const WARNING_SEVERITY = 2;
 
 /** What a module opens: its route, its outside link, or the page that its page-view name names. */
-export function homeModuleTarget(module: Pick<HomeModule, 'route' | 'url'>): string | undefined {
+function homeModuleTarget(module: Pick<HomeModule, 'route' | 'url'>): string | undefined {
   if (module.route) {
     return module.route;
   }

@@ -35,6 +35,6 @@ const FIELDS: readonly (keyof HomeModule)[] = [
   'isUnderConditionalAccess',
 ];
 
-export function sameHomeModule(a: HomeModule | undefined, b: HomeModule | undefined): boolean {
+function sameHomeModule(a: HomeModule | undefined, b: HomeModule | undefined): boolean {
   return a === b || (!!a && !!b && FIELDS.every((field) => a[field] === b[field]));
 }

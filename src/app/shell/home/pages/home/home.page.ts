@@ -11,7 +11,7 @@ import { HomeModuleNavigationService } from '../../services/home-module-navigati
 import { GetAllHomeAction, InvalidateHomeAction } from '../../state/home.actions';
 import { HomeState } from '../../state/home.reducer';
 import { selectItems, selectState } from '../../state/home.selectors';
-import { inNumberOrder } from './module-order';
+import { inNumberOrder } from '../../models/module-order';
 
 /** One tile per home module, in the modules' order; a tap opens the module. */
 @Component({

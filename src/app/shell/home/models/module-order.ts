@@ -1,4 +1,4 @@
-import { HomeModule } from '../../models/home-module';
+import { HomeModule } from './home-module';
 
 const hasNumber = (module: HomeModule): boolean => Number.isFinite(module.number);
 
