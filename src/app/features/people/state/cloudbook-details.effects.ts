@@ -13,9 +13,7 @@ import {
 } from './cloudbook-details.actions';
 import { selectShouldFetch } from './cloudbook-details.selectors';
 import { signedOut$ } from './signed-out';
-
-/** Only the last action of a burst is handled. */
-const BURST_MS = 250;
+import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
 
 @Injectable()
 export class CloudbookDetailsEffects {
@@ -26,7 +24,7 @@ export class CloudbookDetailsEffects {
   getSingleItem$ = createEffect(() =>
     this.actions$.pipe(
       ofType<GetSingleAction>(CloudbookDetailsActionTypes.GetSingle),
-      debounceTime(BURST_MS),
+      debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload: upn }) =>
         this.store.select(selectShouldFetch(upn)).pipe(
           take(1),
@@ -41,7 +39,7 @@ export class CloudbookDetailsEffects {
   invalidate$ = createEffect(() =>
     this.actions$.pipe(
       ofType<InvalidateAction>(CloudbookDetailsActionTypes.Invalidate),
-      debounceTime(BURST_MS),
+      debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload: upn }) => this.fetch(upn)),
     ),
   );

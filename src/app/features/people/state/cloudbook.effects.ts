@@ -11,9 +11,7 @@ import {
   GetByParamsAction,
   InvalidateAction,
 } from './cloudbook.actions';
-
-/** Only the last action of a burst is handled. */
-const BURST_MS = 250;
+import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
 
 /**
  * Every search asks the server, and a newer search of the same effect drops the older one's
@@ -27,7 +25,7 @@ export class CloudbookEffects {
   getByParams$ = createEffect(() =>
     this.actions$.pipe(
       ofType<GetByParamsAction>(CloudbookActionTypes.GetByParams),
-      debounceTime(BURST_MS),
+      debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload: { query, page } }) => this.search(query, page)),
     ),
   );
@@ -35,7 +33,7 @@ export class CloudbookEffects {
   invalidate$ = createEffect(() =>
     this.actions$.pipe(
       ofType<InvalidateAction>(CloudbookActionTypes.Invalidate),
-      debounceTime(BURST_MS),
+      debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload: query }) => this.search(query, 1)),
     ),
   );

@@ -15,9 +15,7 @@ import {
   MarkModuleAsReadSucceededHomeAction,
 } from './home.actions';
 import { selectShouldFetch } from './home.selectors';
-
-/** Only the last action of a burst is handled. */
-const BURST_MS = 250;
+import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
 
 const failureText = (error: unknown): string =>
   typeof error === 'object' && error !== null && 'message' in error ? String(error.message) : String(error);
@@ -32,7 +30,7 @@ export class HomeEffects {
   getAll$ = createEffect(() =>
     this.actions$.pipe(
       ofType(HomeActionTypes.GetAll),
-      debounceTime(BURST_MS),
+      debounceTime(EFFECT_BURST_MS),
       withLatestFrom(this.store.select(selectShouldFetch), this.store.select(selectLanguage)),
       switchMap(([, shouldFetch, language]) =>
         shouldFetch ? this.fetch(language) : of(new FetchSucceededHomeAction()),
@@ -43,7 +41,7 @@ export class HomeEffects {
   invalidate$ = createEffect(() =>
     this.actions$.pipe(
       ofType(HomeActionTypes.Invalidate),
-      debounceTime(BURST_MS),
+      debounceTime(EFFECT_BURST_MS),
       withLatestFrom(this.store.select(selectLanguage)),
       switchMap(([, language]) => this.fetch(language)),
     ),
@@ -52,7 +50,7 @@ export class HomeEffects {
   markModuleAsRead$ = createEffect(() =>
     this.actions$.pipe(
       ofType<MarkModuleAsReadHomeAction>(HomeActionTypes.MarkModuleAsRead),
-      debounceTime(BURST_MS),
+      debounceTime(EFFECT_BURST_MS),
       withLatestFrom(this.store.select(selectLanguage)),
       concatMap(([{ payload: url }, language]) =>
         this.homeService.markModuleAsReadAndSaveInStorage(url, language).pipe(
