@@ -5,12 +5,13 @@ import { AppPlatformService } from '../platform/app-platform.service';
 import { logException } from '../telemetry/telemetry-logger';
 import { AppVersionInfo } from './app-version.model';
 import { BUILD_VERSION } from './build-version';
+import { pluginCalls } from '../platform/plugin-calls';
 
 export type AppInfoPlugin = Pick<AppPlugin, 'getInfo'>;
 
 export const APP_INFO_PLUGIN = new InjectionToken<AppInfoPlugin>('app info plug-in', {
   providedIn: 'root',
-  factory: () => App,
+  factory: () => pluginCalls(App, ['getInfo']),
 });
 
 const versionInfo = (version: string): AppVersionInfo => ({ release: version, full: version });

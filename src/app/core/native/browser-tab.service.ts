@@ -3,12 +3,13 @@ import { Browser, BrowserPlugin } from '@capacitor/browser';
 import { AppPlatformService } from '../platform/app-platform.service';
 import { logException } from '../telemetry/telemetry-logger';
 import { SYSTEM_URL_OPENER, urlScheme } from './system-url-opener';
+import { pluginCalls } from '../platform/plugin-calls';
 
 export type BrowserTabPlugin = Pick<BrowserPlugin, 'open'>;
 
 export const BROWSER_TAB_PLUGIN = new InjectionToken<BrowserTabPlugin>('browser tab plug-in', {
   providedIn: 'root',
-  factory: () => Browser,
+  factory: () => pluginCalls(Browser, ['open']),
 });
 
 const WEB_SCHEMES = new Set(['http', 'https']);

@@ -3,12 +3,13 @@ import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor
 import { EMPTY, Observable, catchError, defer, filter, map } from 'rxjs';
 import { ModalService } from '../modal/modal.service';
 import { reportWithToast } from './native-toast';
+import { pluginCalls } from '../platform/plugin-calls';
 
 export type PicturePlugin = Pick<CameraPlugin, 'getPhoto'>;
 
 export const CAMERA_PLUGIN = new InjectionToken<PicturePlugin>('camera plug-in', {
   providedIn: 'root',
-  factory: () => Camera,
+  factory: () => pluginCalls(Camera, ['getPhoto']),
 });
 
 /** The plug-in's answer when the user backs out of the camera or the album. */

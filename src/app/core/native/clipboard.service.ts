@@ -3,12 +3,13 @@ import { Clipboard, ClipboardPlugin } from '@capacitor/clipboard';
 import { Observable, catchError, defer, map, switchMap } from 'rxjs';
 import { ModalService } from '../modal/modal.service';
 import { reportWithToast, showToast } from './native-toast';
+import { pluginCalls } from '../platform/plugin-calls';
 
 export type TextClipboardPlugin = Pick<ClipboardPlugin, 'write' | 'read'>;
 
 export const CLIPBOARD_PLUGIN = new InjectionToken<TextClipboardPlugin>('clipboard plug-in', {
   providedIn: 'root',
-  factory: () => Clipboard,
+  factory: () => pluginCalls(Clipboard, ['write', 'read']),
 });
 
 /** Copies and pastes text; failures end in a toast, never in an error. */

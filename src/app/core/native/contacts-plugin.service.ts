@@ -4,6 +4,7 @@ import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { AppPlatformService } from '../platform/app-platform.service';
 import { ContactBook, DeviceContact, DeviceContactFields } from './device-contact';
 import { CONTACT_PROJECTION, fromContactPayload, toContactInput } from './device-contact.mapper';
+import { pluginCalls } from '../platform/plugin-calls';
 
 export type AddressBookPlugin = Pick<
   ContactsPlugin,
@@ -12,7 +13,8 @@ export type AddressBookPlugin = Pick<
 
 export const CONTACTS_PLUGIN = new InjectionToken<AddressBookPlugin>('contacts plug-in', {
   providedIn: 'root',
-  factory: () => Contacts,
+  factory: () =>
+    pluginCalls(Contacts, ['requestPermissions', 'getContacts', 'createContact', 'deleteContact']),
 });
 
 export type ContactFieldName = 'emails' | 'phoneNumbers' | 'note' | 'name';

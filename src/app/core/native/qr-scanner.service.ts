@@ -6,6 +6,7 @@ import { logException } from '../telemetry/telemetry-logger';
 import { CameraViewService } from './camera-view.service';
 import { showToast } from './native-toast';
 import { QrScannerError, QrScannerErrors, isPermissionError } from './qr-scanner-errors';
+import { pluginCalls } from '../platform/plugin-calls';
 
 export type QrScannerPlugin = Pick<
   BarcodeScannerPlugin,
@@ -20,7 +21,16 @@ export type QrScannerPlugin = Pick<
 
 export const BARCODE_SCANNER_PLUGIN = new InjectionToken<QrScannerPlugin>('barcode scanner plug-in', {
   providedIn: 'root',
-  factory: () => BarcodeScanner,
+  factory: () =>
+    pluginCalls(BarcodeScanner, [
+      'requestPermissions',
+      'openSettings',
+      'isSupported',
+      'startScan',
+      'stopScan',
+      'addListener',
+      'removeAllListeners',
+    ]),
 });
 
 /** Reads one QR code with the camera shown behind the app's page. */

@@ -13,6 +13,7 @@ import {
   ScheduleOptions,
   ScheduleResult,
 } from '@capacitor/local-notifications';
+import { pluginCalls } from '../platform/plugin-calls';
 
 /** An Android notification channel, as both plug-ins take it. */
 export interface NotificationChannel {
@@ -58,12 +59,23 @@ export const PUSH_MESSAGING_PLUGIN = new InjectionToken<PushMessagingPlugin>('pu
   providedIn: 'root',
   // Registered by name, without the package's web fallback (and the Firebase web SDK it pulls in):
   // a browser build never asks for a push token.
-  factory: () => registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'),
+  factory: () =>
+    pluginCalls(registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'), [
+      'requestPermissions',
+      'getToken',
+      'deleteToken',
+      'createChannel',
+      'addListener',
+    ]),
 });
 
 export const LOCAL_NOTIFICATIONS_PLUGIN = new InjectionToken<LocalNotificationsAdapter>(
   'local notifications plug-in',
-  { providedIn: 'root', factory: () => LocalNotifications },
+  {
+    providedIn: 'root',
+    factory: () =>
+      pluginCalls(LocalNotifications, ['requestPermissions', 'createChannel', 'schedule', 'addListener']),
+  },
 );
 
 /** The Android channels of the app: pushes, and local notifications made from foreground pushes. */

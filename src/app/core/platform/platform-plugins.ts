@@ -2,6 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { App, AppPlugin } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Network, NetworkPlugin } from '@capacitor/network';
+import { pluginCalls } from './plugin-calls';
 
 /** The part of the native bridge that tells where the app runs. */
 export type CapacitorRuntime = Pick<typeof Capacitor, 'getPlatform' | 'isNativePlatform'>;
@@ -16,14 +17,12 @@ export const CAPACITOR_RUNTIME = new InjectionToken<CapacitorRuntime>('Capacitor
   factory: () => Capacitor,
 });
 
-// A plug-in object answers every property, also the ngOnDestroy that Angular calls when its injector ends,
-// so the plug-in tokens hand on only the calls used.
 export const APP_LIFECYCLE_PLUGIN = new InjectionToken<AppLifecyclePlugin>('app lifecycle plug-in', {
   providedIn: 'root',
-  factory: () => ({ addListener: App.addListener.bind(App), exitApp: () => App.exitApp() }),
+  factory: () => pluginCalls(App, ['addListener', 'exitApp']),
 });
 
 export const NETWORK_STATUS_PLUGIN = new InjectionToken<NetworkStatusPlugin>('network status plug-in', {
   providedIn: 'root',
-  factory: () => ({ getStatus: () => Network.getStatus(), addListener: Network.addListener.bind(Network) }),
+  factory: () => pluginCalls(Network, ['getStatus', 'addListener']),
 });

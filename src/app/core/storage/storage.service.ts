@@ -1,19 +1,14 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 import { Observable, defer, from, map, shareReplay } from 'rxjs';
+import { pluginCalls } from '../platform/plugin-calls';
 
 /** The key-value plug-in; on a phone its native store, in a browser localStorage. */
 export type KeyValueStore = Pick<PreferencesPlugin, 'get' | 'set' | 'remove'>;
 
-// A plug-in object answers every property, also the ngOnDestroy that Angular calls when its
-// injector ends, so the token hands on only the calls used.
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('key-value store', {
   providedIn: 'root',
-  factory: () => ({
-    get: (options) => Preferences.get(options),
-    set: (options) => Preferences.set(options),
-    remove: (options) => Preferences.remove(options),
-  }),
+  factory: () => pluginCalls(Preferences, ['get', 'set', 'remove']),
 });
 
 /**
