@@ -18,6 +18,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Test hosts set their fields directly and redraw on demand, which needs eager checking.
+    files: ['**/*.spec.ts', 'src/testing/**/*.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {

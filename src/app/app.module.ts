@@ -1,12 +1,17 @@
-import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
+import {
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+  withXhr,
+} from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { EFFECTS_ERROR_HANDLER, EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
-import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -15,6 +20,7 @@ import { CoreModule } from './core/core.module';
 import { appEffects, appReducers } from './core/store/app-store';
 import { resubscribingEffectsErrorHandler } from './core/store/effects-error-handler';
 import { TranslationFileLoader } from './core/translation/translation-loader';
+import { provideKitIcons } from './shared/kit-icons';
 import { SharedModule } from './shared/shared.module';
 import { SideMenuModule } from './shell/side-menu/side-menu.module';
 
@@ -25,12 +31,8 @@ const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtools
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
+    IonApp,
     AppRoutingModule,
-    TranslateModule.forRoot({
-      loader: { provide: TranslateLoader, useClass: TranslationFileLoader },
-      fallbackLang: 'en',
-    }),
     CoreModule,
     SharedModule,
     SideMenuModule,
@@ -40,7 +42,11 @@ const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtools
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
+    provideKitIcons(),
+    provideTranslateService({ loader: provideTranslateLoader(TranslationFileLoader), fallbackLang: 'en' }),
     provideHttpClient(
+      withXhr(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
       withInterceptorsFromDi(),
     ),

@@ -1,3 +1,5 @@
+import { registerKitIcons } from '../app/shared/kit-icons';
+
 // Ionic's components read browser features that jsdom lacks.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -12,3 +14,6 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The app registers its kit icons at start; so do the tests, so that the kit draws them.
+registerKitIcons('http://localhost/');

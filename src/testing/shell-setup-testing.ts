@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component, Type, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController, AlertOptions } from '@ionic/angular';
@@ -14,7 +14,7 @@ import { FakePageModalController, provideFakePageModals } from './base-page-test
 import { FakeOverlayController } from './fake-overlay-controllers';
 import { provideTestTranslations } from './translations';
 
-@Component({ selector: 'test-blank', template: '' })
+@Component({ selector: 'test-blank', changeDetection: ChangeDetectionStrategy.Eager, template: '' })
 class BlankPage {}
 
 export interface ShellPageTestBed {

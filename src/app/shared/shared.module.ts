@@ -1,8 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonCol,
+  IonGrid,
+  IonIcon,
+  IonRow,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ContextMenuItemComponent } from './components/context-menu-item/context-menu-item.component';
 import { ExpansionPanelComponent } from './components/expansion-panel/expansion-panel.component';
 import { IconPresenterComponent } from './components/icon-presenter/icon-presenter.component';
@@ -33,10 +45,25 @@ const components = [
   LetDirective,
 ];
 
-/** The presentational building blocks of every page, with the UI kit and translation. */
+/** The UI kit's components that the shared components draw. */
+const kitComponents = [
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonCol,
+  IonGrid,
+  IonIcon,
+  IonRow,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+];
+
+/** The presentational building blocks of every page, with forms and translation. */
 @NgModule({
   declarations: components,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule],
-  exports: [...components, CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...kitComponents],
+  exports: [...components, CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe],
 })
 export class SharedModule {}

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, Subject } from 'rxjs';
@@ -28,7 +28,7 @@ describe('RestService', () => {
     exceptions = recordLoggedExceptions();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: ENVIRONMENT, useValue: { ...environment, api: apiPaths(DOMAIN) } },
         { provide: ModalService, useValue: { show } },

@@ -115,8 +115,9 @@ export class ModalService {
           header: text(options.title),
           message: text(options.content),
           // Copies keep the callers' handlers and leave their records untouched for a later call.
-          buttons: options.buttons?.map((button) => ({ ...button, text: translated(button.text) })),
-          inputs: options.inputs?.map((input) => ({ ...input, label: translated(input.label) })),
+          // The kit draws its lists without checking them, so absent ones are given as empty.
+          buttons: options.buttons?.map((button) => ({ ...button, text: translated(button.text) })) ?? [],
+          inputs: options.inputs?.map((input) => ({ ...input, label: translated(input.label) })) ?? [],
           cssClass: options.cssClass,
           backdropDismiss: options.enableBackdropDismiss,
         });

@@ -143,7 +143,10 @@ export class QrScannerService {
     return new Observable<string>((subscriber) => {
       const listeners = [
         this.plugin.addListener('barcodesScanned', ({ barcodes }) =>
-          this.zone.run(() => barcodes.forEach((barcode) => subscriber.next(barcode.rawValue))),
+          // A code whose content the reader could not decode carries no text and is passed over.
+          this.zone.run(() =>
+            barcodes.forEach(({ rawValue }) => rawValue !== undefined && subscriber.next(rawValue)),
+          ),
         ),
         this.plugin.addListener('scanError', ({ message }) =>
           this.zone.run(() => subscriber.error(new Error(message))),

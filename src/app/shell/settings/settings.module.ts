@@ -1,4 +1,17 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonToggle,
+} from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { EnrolmentHelpModule } from '../enrolment-help/enrolment-help.module';
 import { SettingsPage } from './pages/settings/settings.page';
@@ -7,6 +20,21 @@ import { SettingsRoutingModule } from './settings-routing.module';
 /** The settings page, opened from the side menu. */
 @NgModule({
   declarations: [SettingsPage],
-  imports: [SharedModule, EnrolmentHelpModule, SettingsRoutingModule],
+  imports: [
+    SharedModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    EnrolmentHelpModule,
+    SettingsRoutingModule,
+  ],
 })
 export class SettingsModule {}

@@ -1,4 +1,14 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+} from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { EnrolmentHelpModule } from '../enrolment-help/enrolment-help.module';
 import { SetupLanguagePage } from './pages/setup-language/setup-language.page';
@@ -8,6 +18,18 @@ import { SetupRoutingModule } from './setup-routing.module';
 /** The first-start pages: language, then enrolment and sign-in. */
 @NgModule({
   declarations: [SetupLanguagePage, SetupLoginPage],
-  imports: [SharedModule, EnrolmentHelpModule, SetupRoutingModule],
+  imports: [
+    SharedModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonItem,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    EnrolmentHelpModule,
+    SetupRoutingModule,
+  ],
 })
 export class SetupModule {}

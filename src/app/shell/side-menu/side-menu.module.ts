@@ -1,4 +1,16 @@
 import { NgModule } from '@angular/core';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRouterOutlet,
+  IonToolbar,
+} from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { NavigationNodeComponent } from './components/navigation-node/navigation-node.component';
 import { NavigationComponent } from './components/navigation/navigation.component';
@@ -10,7 +22,19 @@ const components = [SideMenuComponent, UserComponent, NavigationComponent, Navig
 /** The app's frame with its slide-in menu. */
 @NgModule({
   declarations: components,
-  imports: [SharedModule],
+  imports: [
+    SharedModule,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonRouterOutlet,
+    IonToolbar,
+  ],
   exports: components,
 })
 export class SideMenuModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { EnrolmentHelpModule } from '../enrolment-help/enrolment-help.module';
 import { UnmanagedDevicePage } from './pages/unmanaged-device/unmanaged-device.page';
@@ -7,6 +8,6 @@ import { UnmanagedRoutingModule } from './unmanaged-routing.module';
 /** The page shown instead of the services that need an enrolled phone. */
 @NgModule({
   declarations: [UnmanagedDevicePage],
-  imports: [SharedModule, EnrolmentHelpModule, UnmanagedRoutingModule],
+  imports: [SharedModule, IonButton, IonContent, IonHeader, EnrolmentHelpModule, UnmanagedRoutingModule],
 })
 export class UnmanagedModule {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 import { firstValueFrom, toArray } from 'rxjs';
@@ -16,6 +16,7 @@ import { ContextMenuService } from './context-menu.service';
   imports: [SharedModule],
   // The kit's module gives the components that import it a popover controller of their own.
   providers: [{ provide: PopoverController, useExisting: FakePopoverController }],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<context-menu-item [items]="items"></context-menu-item>`,
 })
 class HostComponent {

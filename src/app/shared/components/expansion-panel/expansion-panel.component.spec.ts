@@ -1,12 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonButton } from '@ionic/angular';
 import { provideTestTranslations } from '../../../../testing/translations';
 import { ExpansionChangedEvent } from '../../models/expansion-changed-event';
 import { SharedModule } from '../../shared.module';
 import { ExpansionPanelComponent } from './expansion-panel.component';
 
 @Component({
-  imports: [SharedModule],
+  imports: [SharedModule, IonButton],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <expansion-panel
       header="Opening hours"

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { recordLoggedExceptions } from '../../../../testing/fake-exception-telemetry';
 import { TelemetryLogger } from '../../../core/telemetry/telemetry-logger';
@@ -6,6 +6,7 @@ import { SharedModule } from '../../shared.module';
 
 @Component({
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<icon-presenter [data]="data"></icon-presenter>`,
 })
 class HostComponent {

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ImageRecord } from '../../models/image-record';
 import { SharedModule } from '../../shared.module';
 
 @Component({
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     @if (bound) {
       <image-presenter [value]="value"></image-presenter>

@@ -1,11 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { IonButton, IonHeader } from '@ionic/angular';
 import { provideTestTranslations } from '../../../../testing/translations';
 import { SharedModule } from '../../shared.module';
 
 @Component({
-  imports: [SharedModule],
+  imports: [SharedModule, IonButton, IonHeader],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-header>
       <page-header [title]="title" [color]="color" [backHref]="backHref" [backIcon]="backIcon">
@@ -43,7 +45,8 @@ describe('PageHeaderComponent', () => {
 
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Phonebook');
     expect((element.querySelector('ion-toolbar') as HTMLIonToolbarElement).color).toBe('primary');
-    expect(element.querySelector('ion-buttons[slot="end"]')?.textContent?.trim()).toBe('Edit');
+    // The kit's scoped slots report their own text only once drawn; the projected node is read directly.
+    expect(element.querySelector('ion-buttons[slot="end"] > ion-button')?.textContent?.trim()).toBe('Edit');
   });
 
   it('shows a back button without text to the parent address only when given one', () => {

@@ -1,6 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { apiPaths } from '../../../../environments/api-paths';
@@ -19,6 +19,7 @@ const LOCATION: SmartImageSource = { url: '/locations/7/image' };
 
 @Component({
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     @if (shown) {
       <smart-image-presenter
@@ -52,7 +53,7 @@ describe('SmartImagePresenterComponent', () => {
     show = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: ENVIRONMENT, useValue: { ...environment, api: apiPaths(DOMAIN) } },
         { provide: ModalService, useValue: { show } },

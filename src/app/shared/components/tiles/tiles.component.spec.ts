@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 import { ToastOptions } from '@ionic/angular';
@@ -15,6 +15,7 @@ import { tileAnimationDelays } from './tile-delay';
 
 @Component({
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<tiles [items]="items" (tileClicked)="clicks.push($event)"></tiles>`,
 })
 class HostComponent {

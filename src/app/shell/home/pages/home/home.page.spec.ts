@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Action, INIT } from '@ngrx/store';
@@ -23,7 +23,7 @@ import { HomeState, homeAdapter, initialHomeState } from '../../state/home.reduc
 import { HomePageModule } from '../../home.module';
 import { HomePage } from './home.page';
 
-@Component({ template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
 class PageComponent {}
 
 const module = (id: number, changes: Partial<HomeModule> = {}): HomeModule =>

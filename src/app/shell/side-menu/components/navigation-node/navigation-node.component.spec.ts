@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { provideTestTranslations } from '../../../../../testing/translations';
@@ -7,6 +7,7 @@ import { SideMenuModule } from '../../side-menu.module';
 
 @Component({
   imports: [SideMenuModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<navigation [items]="items" (nodeClicked)="clicks.push($event)"></navigation>`,
 })
 class HostComponent {
