@@ -1,23 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AuthenticatedGuard, SetupGuard, UnmanagedDeviceGuard } from './core/routing/guards';
+import { AuthenticatedGuard, SetupGuard, UnmanagedDeviceGuard } from '@app/core/routing/guards';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'setup', loadChildren: () => import('./shell/setup/setup.module').then((m) => m.SetupModule) },
+  { path: 'setup', loadChildren: () => import('@app/shell/setup/setup.module').then((m) => m.SetupModule) },
   {
     path: 'ui',
-    loadChildren: () => import('./shell/unmanaged/unmanaged.module').then((m) => m.UnmanagedModule),
+    loadChildren: () => import('@app/shell/unmanaged/unmanaged.module').then((m) => m.UnmanagedModule),
   },
   {
     path: 'home',
     canActivate: [SetupGuard, AuthenticatedGuard],
-    loadChildren: () => import('./shell/home/home.module').then((m) => m.HomePageModule),
+    loadChildren: () => import('@app/shell/home/home.module').then((m) => m.HomePageModule),
   },
   {
     path: 'settings',
     canActivate: [SetupGuard, AuthenticatedGuard],
-    loadChildren: () => import('./shell/settings/settings.module').then((m) => m.SettingsModule),
+    loadChildren: () => import('@app/shell/settings/settings.module').then((m) => m.SettingsModule),
   },
   {
     path: 'roomBooking',

@@ -3,15 +3,15 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of } from 'rxjs';
-import { appState, signedInInfo } from '../testing/app-state';
+import { appState, signedInInfo } from '@testing/app-state';
 import { AppComponent } from './app.component';
-import { signOutFinalAction } from './core/authentication/state/authentication.actions';
-import { DeviceType } from './core/configuration/environment.model';
-import { ObsoleteIncidentsDatabaseService } from './core/database/obsolete-incidents-database.service';
-import { LoadingOverlayService } from './core/modal/loading-overlay.service';
-import { AppPlatformService } from './core/platform/app-platform.service';
-import { START_UP_SCREEN_PLUGIN } from './core/platform/start-up-plugins';
-import { TelemetryLogger } from './core/telemetry/telemetry-logger';
+import { signOutFinalAction } from '@app/core/authentication/state/authentication.actions';
+import { DeviceType } from '@app/core/configuration/environment.model';
+import { ObsoleteIncidentsDatabaseService } from '@app/core/database/obsolete-incidents-database.service';
+import { LoadingOverlayService } from '@app/core/modal/loading-overlay.service';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
+import { START_UP_SCREEN_PLUGIN } from '@app/core/platform/start-up-plugins';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 
 describe('AppComponent start-up', () => {
   let store: MockStore;

@@ -2,34 +2,34 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Observable, concat, distinctUntilChanged, filter, map, of, switchMap, take } from 'rxjs';
-import { signInAction, signOutFinalAction } from './core/authentication/state/authentication.actions';
+import { signInAction, signOutFinalAction } from '@app/core/authentication/state/authentication.actions';
 import {
   selectIsAuthenticated,
   selectIsLoading,
   selectSuccessfulAuthenticationInfoPipe,
-} from './core/authentication/state/authentication.selectors';
-import { EnvironmentService } from './core/configuration/environment.service';
+} from '@app/core/authentication/state/authentication.selectors';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
 import {
   fetchLatestReleaseAction,
   loadAppVersionAction,
   loadFromStorageAction as loadConfigurationFromStorageAction,
   updateFcmTokenAction,
-} from './core/configuration/state/configuration.actions';
+} from '@app/core/configuration/state/configuration.actions';
 import {
   selectAppVersionIfAvailablePipe,
   selectInstallationId,
-} from './core/configuration/state/configuration.selectors';
-import { ObsoleteIncidentsDatabaseService } from './core/database/obsolete-incidents-database.service';
-import { ImageProviderHelper } from './core/helpers/image-provider.helper';
-import { LoadingOverlayService } from './core/modal/loading-overlay.service';
-import { AppPlatformService } from './core/platform/app-platform.service';
-import { START_UP_SCREEN_PLUGIN } from './core/platform/start-up-plugins';
+} from '@app/core/configuration/state/configuration.selectors';
+import { ObsoleteIncidentsDatabaseService } from '@app/core/database/obsolete-incidents-database.service';
+import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
+import { LoadingOverlayService } from '@app/core/modal/loading-overlay.service';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
+import { START_UP_SCREEN_PLUGIN } from '@app/core/platform/start-up-plugins';
 import {
   initializeLanguageAction,
   loadFromStorageAction as loadSettingsFromStorageAction,
-} from './core/settings/state/settings.actions';
-import { selectDeviceTypeIfExistsPipe } from './core/settings/state/settings.selectors';
-import { addInstallationIdDimension, initialize } from './core/telemetry/telemetry-logger';
+} from '@app/core/settings/state/settings.actions';
+import { selectDeviceTypeIfExistsPipe } from '@app/core/settings/state/settings.selectors';
+import { addInstallationIdDimension, initialize } from '@app/core/telemetry/telemetry-logger';
 
 @Component({
   selector: 'app-root',

@@ -12,17 +12,17 @@ import { EFFECTS_ERROR_HANDLER, EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { environment } from '../environments/environment';
+import { environment } from '@environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { EnvironmentType } from './core/configuration/environment.model';
-import { CoreModule } from './core/core.module';
-import { appEffects, appReducers } from './core/store/app-store';
-import { resubscribingEffectsErrorHandler } from './core/store/effects-error-handler';
-import { TranslationFileLoader } from './core/translation/translation-loader';
-import { provideKitIcons } from './shared/kit-icons';
-import { SharedModule } from './shared/shared.module';
-import { SideMenuModule } from './shell/side-menu/side-menu.module';
+import { EnvironmentType } from '@app/core/configuration/environment.model';
+import { CoreModule } from '@app/core/core.module';
+import { appEffects, appReducers } from '@app/core/store/app-store';
+import { resubscribingEffectsErrorHandler } from '@app/core/store/effects-error-handler';
+import { TranslationFileLoader } from '@app/core/translation/translation-loader';
+import { provideKitIcons } from '@app/shared/kit-icons';
+import { SharedModule } from '@app/shared/shared.module';
+import { SideMenuModule } from '@app/shell/side-menu/side-menu.module';
 
 // The developer tools would expose the whole state, the access token included.
 const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtoolsModule.instrument({})] : [];

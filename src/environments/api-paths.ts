@@ -1,4 +1,4 @@
-import { ApiPaths } from '../app/core/configuration/environment.model';
+import { ApiPaths } from '@app/core/configuration/environment.model';
 
 /** Endpoint paths below `api.domain`; the same in every build. */
 export const apiPaths = (domain: string): ApiPaths => ({

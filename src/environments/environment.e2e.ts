@@ -1,4 +1,4 @@
-import { EnvironmentType } from '../app/core/configuration/environment.model';
+import { EnvironmentType } from '@app/core/configuration/environment.model';
 import { standInEnvironment } from './stand-in.environment';
 
 /**

@@ -1,4 +1,4 @@
-import { Environment, EnvironmentType } from '../app/core/configuration/environment.model';
+import { Environment, EnvironmentType } from '@app/core/configuration/environment.model';
 import { apiPaths } from './api-paths';
 import { publicLinks } from './public-links';
 

@@ -1,5 +1,5 @@
 import { ModalController, ModalOptions } from '@ionic/angular';
-import { PageView } from '../app/core/telemetry/telemetry-logger';
+import { PageView } from '@app/core/telemetry/telemetry-logger';
 import { installFakeTelemetry } from './fake-exception-telemetry';
 
 /**

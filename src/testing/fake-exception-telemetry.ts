@@ -1,4 +1,4 @@
-import { TelemetryClient, TelemetryLogger } from '../app/core/telemetry/telemetry-logger';
+import { TelemetryClient, TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 
 /**
  * Replaces the shared telemetry logger with an initialised one over a client that drops

@@ -5,8 +5,8 @@ import type {
   IdentityBrokerContext,
   InteractiveTokenRequest,
   SilentTokenRequest,
-} from '../app/core/authentication/broker/identity-broker';
-import type { InAppBrowser, InAppBrowserWindow } from '../app/core/authentication/broker/in-app-browser';
+} from '@app/core/authentication/broker/identity-broker';
+import type { InAppBrowser, InAppBrowserWindow } from '@app/core/authentication/broker/in-app-browser';
 
 /** A token answer of the broker for the given account, valid for an hour unless told otherwise. */
 export function brokerResult(

@@ -1,4 +1,4 @@
-import { KeyValueStore } from '../app/core/storage/storage.service';
+import { KeyValueStore } from '@app/core/storage/storage.service';
 
 /** An in-memory stand-in for the key-value plug-in. */
 export class FakeKeyValueStore implements KeyValueStore {

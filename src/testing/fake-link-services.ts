@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { OperatingSystem } from '../app/core/configuration/environment.model';
-import { NativeService } from '../app/core/native/native.service';
-import { AppPlatformService } from '../app/core/platform/app-platform.service';
+import { OperatingSystem } from '@app/core/configuration/environment.model';
+import { NativeService } from '@app/core/native/native.service';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
 
 /** Provides a platform on the given system and a native facade whose `openUrl` is a spy. */
 export function configureLinkFakes(system: OperatingSystem) {

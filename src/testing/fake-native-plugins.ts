@@ -2,13 +2,13 @@ import { Provider } from '@angular/core';
 import { ContactPayload, CreateContactOptions, EmailType } from '@capacitor-community/contacts';
 import type { Barcode, CameraPermissionState } from '@capacitor-mlkit/barcode-scanning';
 import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
-import { APP_INFO_PLUGIN, AppInfoPlugin } from '../app/core/native/app-version.service';
-import { BROWSER_TAB_PLUGIN, BrowserTabPlugin } from '../app/core/native/browser-tab.service';
-import { CAMERA_PLUGIN, PicturePlugin } from '../app/core/native/camera.service';
-import { CLIPBOARD_PLUGIN, TextClipboardPlugin } from '../app/core/native/clipboard.service';
-import { AddressBookPlugin, CONTACTS_PLUGIN } from '../app/core/native/contacts-plugin.service';
-import { BARCODE_SCANNER_PLUGIN, QrScannerPlugin } from '../app/core/native/qr-scanner.service';
-import { SYSTEM_URL_OPENER, SystemUrlOpener } from '../app/core/native/system-url-opener';
+import { APP_INFO_PLUGIN, AppInfoPlugin } from '@app/core/native/app-version.service';
+import { BROWSER_TAB_PLUGIN, BrowserTabPlugin } from '@app/core/native/browser-tab.service';
+import { CAMERA_PLUGIN, PicturePlugin } from '@app/core/native/camera.service';
+import { CLIPBOARD_PLUGIN, TextClipboardPlugin } from '@app/core/native/clipboard.service';
+import { AddressBookPlugin, CONTACTS_PLUGIN } from '@app/core/native/contacts-plugin.service';
+import { BARCODE_SCANNER_PLUGIN, QrScannerPlugin } from '@app/core/native/qr-scanner.service';
+import { SYSTEM_URL_OPENER, SystemUrlOpener } from '@app/core/native/system-url-opener';
 
 export class FakeClipboardPlugin implements TextClipboardPlugin {
   text = '';

@@ -14,7 +14,7 @@ import type {
   LocalNotificationsAdapter,
   NotificationChannel,
   PushMessagingPlugin,
-} from '../app/core/notifications/notification-plugins';
+} from '@app/core/notifications/notification-plugins';
 
 type Listener = (event: never) => void;
 

@@ -2,12 +2,12 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { ConnectionStatus } from '@capacitor/network';
 import type { Platforms } from '@ionic/core';
 import { Observable, of } from 'rxjs';
-import type { ModalOptions, ModalOverlay } from '../app/core/modal/modal-options.model';
+import type { ModalOptions, ModalOverlay } from '@app/core/modal/modal-options.model';
 import type {
   AppLifecyclePlugin,
   CapacitorRuntime,
   NetworkStatusPlugin,
-} from '../app/core/platform/platform-plugins';
+} from '@app/core/platform/platform-plugins';
 
 /** The native bridge of a phone of the given platform, or of a browser ("web"). */
 export class FakeCapacitorRuntime implements CapacitorRuntime {

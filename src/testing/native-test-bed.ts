@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, toArray } from 'rxjs';
-import { ModalOptions, ModalOverlay } from '../app/core/modal/modal-options.model';
-import { ModalService } from '../app/core/modal/modal.service';
-import { AppPlatformService } from '../app/core/platform/app-platform.service';
+import { ModalOptions, ModalOverlay } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
 import { installFakeTelemetry } from './fake-exception-telemetry';
 import { FakeNativePlugins, fakeNativePlugins } from './fake-native-plugins';
 

@@ -1,4 +1,4 @@
-import { registerKitIcons } from '../app/shared/kit-icons';
+import { registerKitIcons } from '@app/shared/kit-icons';
 
 // Ionic's components read browser features that jsdom lacks.
 if (!window.matchMedia) {

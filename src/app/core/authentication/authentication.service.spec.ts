@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
-import { brokerResult } from '../../../testing/fake-identity-broker';
+import { environment } from '@environments/environment';
+import { FakeKeyValueStore } from '@testing/fake-key-value-store';
+import { brokerResult } from '@testing/fake-identity-broker';
 import { DeviceType, EnvironmentType } from '../configuration/environment.model';
 import { ENVIRONMENT } from '../configuration/environment.service';
 import { AppPlatformService } from '../platform/app-platform.service';

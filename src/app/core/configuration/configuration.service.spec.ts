@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, firstValueFrom, of, toArray } from 'rxjs';
-import { recordLoggedExceptions } from '../../../testing/fake-exception-telemetry';
-import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
+import { FakeKeyValueStore } from '@testing/fake-key-value-store';
 import { NativeService } from '../native/native.service';
 import { PushNotificationService } from '../notifications/push-notification.service';
 import { KEY_VALUE_STORE } from '../storage/storage.service';

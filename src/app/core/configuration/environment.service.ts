@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@environments/environment';
 import { Environment, EnvironmentType } from './environment.model';
 
 /** The build's environment tree; tests provide their own. */

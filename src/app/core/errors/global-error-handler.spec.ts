@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { FakeModalService } from '../../../testing/fake-platform-plugins';
+import { FakeModalService } from '@testing/fake-platform-plugins';
 import { ModalType } from '../modal/modal-options.model';
 import { ModalService } from '../modal/modal.service';
 import { AppPlatformService } from '../platform/app-platform.service';

@@ -4,8 +4,6 @@ import { HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angula
 export interface RestRequestOptions {
   /** Log the failure and show its message as a toast before the caller learns of it. */
   showToastOnError?: boolean;
-  /** Serve a GET from the run's in-memory cache, and fill it. */
-  useCache?: boolean;
 }
 
 /** How every failed API request ends. */

@@ -2,14 +2,13 @@ import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, Subject } from 'rxjs';
-import { apiPaths } from '../../../environments/api-paths';
-import { environment } from '../../../environments/environment';
-import { recordLoggedExceptions } from '../../../testing/fake-exception-telemetry';
+import { apiPaths } from '@environments/api-paths';
+import { environment } from '@environments/environment';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import { ENVIRONMENT } from '../configuration/environment.service';
 import { ModalOptions, ModalType } from '../modal/modal-options.model';
 import { ModalService } from '../modal/modal.service';
 import { TelemetryLogger } from '../telemetry/telemetry-logger';
-import { CacheService } from './cache.service';
 import { RestService } from './rest.service';
 import { RestFailure, RestRequestOptions } from './rest-request-options.model';
 
@@ -81,7 +80,6 @@ describe('RestService', () => {
     it.each<[string, boolean, RestRequestOptions | undefined]>([
       ['no options at all', true, undefined],
       ['showToastOnError', true, { showToastOnError: true }],
-      ['only useCache', false, { useCache: true }],
       ['showToastOnError false', false, { showToastOnError: false }],
     ])('with %s, toasts and logs: %s', (_, toasted, options) => {
       const result = watch(rest.get('/help', undefined, options));
@@ -112,43 +110,6 @@ describe('RestService', () => {
       const result = watch(rest.delete('/roomBooking/appointments/7'));
       fail(500);
       expect(result.failure?.message).toBe('global.messages.serverError');
-    });
-  });
-
-  describe('the response cache', () => {
-    const cached = { useCache: true };
-    let cache: CacheService;
-
-    beforeEach(() => (cache = TestBed.inject(CacheService)));
-
-    it('keeps a cached answer under the path and serves it without a request', () => {
-      const picture = new Blob(['photo']);
-      rest
-        .get('/phonebook/profiles/a/image', { params: { size: 1 }, responseType: 'blob' }, cached)
-        .subscribe();
-      http.expectOne(`${DOMAIN}/phonebook/profiles/a/image?size=1`).flush(picture);
-
-      const again = watch(
-        rest.get('/phonebook/profiles/a/image', { params: { size: 2 }, responseType: 'blob' }, cached),
-      );
-      http.expectNone(() => true);
-      expect(again.values).toEqual([picture]);
-    });
-
-    it('fetches a path again when its stored value is empty', () => {
-      cache.add('/help', '');
-      rest.get('/help', undefined, cached).subscribe();
-      http.expectOne(`${DOMAIN}/help`).flush({ data: [] });
-    });
-
-    it('keeps neither failures nor answers fetched without the cache', () => {
-      watch(rest.get('/help', undefined, cached));
-      fail(500);
-      rest.get('/help').subscribe();
-      http.expectOne(`${DOMAIN}/help`).flush({ data: [] });
-
-      rest.get('/help', undefined, cached).subscribe();
-      http.expectOne(`${DOMAIN}/help`).flush({ data: [] });
     });
   });
 });

@@ -1,11 +1,10 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, concat, ignoreElements, of, switchMap, tap, throwError } from 'rxjs';
+import { Observable, catchError, concat, ignoreElements, throwError } from 'rxjs';
 import { EnvironmentService } from '../configuration/environment.service';
 import { ModalType } from '../modal/modal-options.model';
 import { ModalService } from '../modal/modal.service';
 import { logException } from '../telemetry/telemetry-logger';
-import { CacheService } from './cache.service';
 import { SERVER_ERROR, getErrorMessage } from './rest-error-messages';
 import { HttpOptions, RestFailure, RestRequestOptions } from './rest-request-options.model';
 
@@ -21,7 +20,6 @@ export class RestService {
   readonly initialAdditionalOptions: Readonly<RestRequestOptions> = { showToastOnError: true };
 
   private readonly http = inject(HttpClient);
-  private readonly cacheService = inject(CacheService);
   private readonly modalService = inject(ModalService);
   private readonly domain = inject(EnvironmentService).api.domain;
 
@@ -30,21 +28,7 @@ export class RestService {
     httpOptions?: HttpOptions,
     requestOptions = this.initialAdditionalOptions,
   ): Observable<T> {
-    if (!requestOptions.useCache) {
-      return this.send<T>('GET', path, undefined, httpOptions, requestOptions);
-    }
-    // The cache key is the path alone: query parameters do not count.
-    return this.cacheService
-      .get<T>(path)
-      .pipe(
-        switchMap((cached) =>
-          cached
-            ? of(cached)
-            : this.send<T>('GET', path, undefined, httpOptions, requestOptions).pipe(
-                tap((body) => this.cacheService.add(path, body)),
-              ),
-        ),
-      );
+    return this.send<T>('GET', path, undefined, httpOptions, requestOptions);
   }
 
   post<T>(

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { OperatingSystem } from '../configuration/environment.model';
-import { configureLinkFakes } from '../../../testing/fake-link-services';
+import { configureLinkFakes } from '@testing/fake-link-services';
 import { LinksService } from './links.service';
 
 describe('LinksService', () => {

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalOptions } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { recordLoggedExceptions } from '../../../testing/fake-exception-telemetry';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import {
   FakeOverlayController,
   provideFakeOverlayControllers,
   settle,
-} from '../../../testing/fake-overlay-controllers';
-import { LoadingSpinnerComponent } from '../../shared/components/loading-spinner/loading-spinner.component';
+} from '@testing/fake-overlay-controllers';
+import { LoadingSpinnerComponent } from '@app/shared/components/loading-spinner/loading-spinner.component';
 import { TelemetryLogger } from '../telemetry/telemetry-logger';
 import { LOADING_OVERLAY_CLASS, LoadingOverlayService } from './loading-overlay.service';
 

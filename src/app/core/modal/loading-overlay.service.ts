@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { EMPTY, Observable, ReplaySubject, Subject, catchError, concatMap, defer, from, of, tap } from 'rxjs';
-import { LoadingSpinnerComponent } from '../../shared/components/loading-spinner/loading-spinner.component';
+import { LoadingSpinnerComponent } from '@app/shared/components/loading-spinner/loading-spinner.component';
 import { logException } from '../telemetry/telemetry-logger';
 
 /** Stretches the modal over the whole screen; Ionic draws modals as a centred card on wide screens. */

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { recordLoggedExceptions } from '../../../testing/fake-exception-telemetry';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import {
   FakeOverlayControllers,
   provideFakeOverlayControllers,
   settle,
-} from '../../../testing/fake-overlay-controllers';
-import { provideTestTranslations } from '../../../testing/translations';
+} from '@testing/fake-overlay-controllers';
+import { provideTestTranslations } from '@testing/translations';
 import { TelemetryLogger } from '../telemetry/telemetry-logger';
 import { ModalOptions, ModalOverlay, ModalType, ToastColor, ToastPosition } from './modal-options.model';
 import { ModalService, TOAST_DURATION } from './modal.service';

@@ -1,10 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  NativeTestBed,
-  loggedExceptions,
-  setUpNativeTestBed,
-  valuesOf,
-} from '../../../testing/native-test-bed';
+import { NativeTestBed, loggedExceptions, setUpNativeTestBed, valuesOf } from '@testing/native-test-bed';
 import { ContactService } from './contact.service';
 import { DeviceContactModel } from './device-contact';
 

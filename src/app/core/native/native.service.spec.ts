@@ -1,11 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import {
-  NativeTestBed,
-  loggedExceptions,
-  setUpNativeTestBed,
-  valuesOf,
-} from '../../../testing/native-test-bed';
+import { NativeTestBed, loggedExceptions, setUpNativeTestBed, valuesOf } from '@testing/native-test-bed';
 import { CallNumberService } from './call-number.service';
 import { NativeService } from './native.service';
 

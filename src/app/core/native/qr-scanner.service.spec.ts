@@ -5,7 +5,7 @@ import {
   setUpNativeTestBed,
   valuesOf,
   settle,
-} from '../../../testing/native-test-bed';
+} from '@testing/native-test-bed';
 import { CAMERA_VIEW_CLASS } from './camera-view.service';
 import { QrScannerService } from './qr-scanner.service';
 

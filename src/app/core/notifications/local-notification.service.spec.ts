@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { FakeLocalNotificationsPlugin } from '../../../testing/fake-notification-plugins';
-import { recordLoggedExceptions } from '../../../testing/fake-exception-telemetry';
+import { FakeLocalNotificationsPlugin } from '@testing/fake-notification-plugins';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import { LocalNotificationService, MAX_NOTIFICATION_ID } from './local-notification.service';
 import { LOCAL_NOTIFICATIONS_PLUGIN } from './notification-plugins';
 

@@ -2,11 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { Notification } from '@capacitor-firebase/messaging';
 import { firstValueFrom, toArray } from 'rxjs';
-import {
-  FakeLocalNotificationsPlugin,
-  FakePushMessagingPlugin,
-} from '../../../testing/fake-notification-plugins';
-import { recordLoggedExceptions } from '../../../testing/fake-exception-telemetry';
+import { FakeLocalNotificationsPlugin, FakePushMessagingPlugin } from '@testing/fake-notification-plugins';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import { AppPlatformService } from '../platform/app-platform.service';
 import { NotificationModel, NotificationTap } from './notification.model';
 import { LOCAL_NOTIFICATIONS_PLUGIN, PUSH_MESSAGING_PLUGIN } from './notification-plugins';

@@ -2,11 +2,7 @@ import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
-import {
-  FakeAppPlugin,
-  FakeCapacitorRuntime,
-  FakeIonicPlatform,
-} from '../../../testing/fake-platform-plugins';
+import { FakeAppPlugin, FakeCapacitorRuntime, FakeIonicPlatform } from '@testing/fake-platform-plugins';
 import { AppPlatformService } from './app-platform.service';
 import { BackButtonService } from './back-button.service';
 import { APP_LIFECYCLE_PLUGIN, CAPACITOR_RUNTIME } from './platform-plugins';

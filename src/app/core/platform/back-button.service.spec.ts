@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { FakeModalService } from '../../../testing/fake-platform-plugins';
+import { FakeModalService } from '@testing/fake-platform-plugins';
 import { ModalType } from '../modal/modal-options.model';
 import { ModalService } from '../modal/modal.service';
 import { BackButtonService } from './back-button.service';

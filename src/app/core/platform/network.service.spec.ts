@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ConnectionStatus, ConnectionType } from '@capacitor/network';
-import { FakeCapacitorRuntime, FakeNetworkPlugin } from '../../../testing/fake-platform-plugins';
+import { FakeCapacitorRuntime, FakeNetworkPlugin } from '@testing/fake-platform-plugins';
 import { NetworkService } from './network.service';
 import { CAPACITOR_RUNTIME, NETWORK_STATUS_PLUGIN } from './platform-plugins';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable } from 'rxjs';
-import { appState, signedInInfo } from '../../../testing/app-state';
+import { appState, signedInInfo } from '@testing/app-state';
 import { DeviceType } from '../configuration/environment.model';
 import { AuthenticatedGuard, SetupGuard, UnmanagedDeviceGuard } from './guards';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { firstValueFrom } from 'rxjs';
-import { provideTestTranslations } from '../../../testing/translations';
+import { provideTestTranslations } from '@testing/translations';
 import { LanguageService } from './language.service';
 
 const files = {

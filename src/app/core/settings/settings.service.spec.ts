@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
-import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
+import { FakeKeyValueStore } from '@testing/fake-key-value-store';
 import { DeviceType } from '../configuration/environment.model';
 import { RestFailure } from '../http/rest-request-options.model';
 import { KEY_VALUE_STORE } from '../storage/storage.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
-import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
+import { FakeKeyValueStore } from '@testing/fake-key-value-store';
 import { KEY_VALUE_STORE, StorageService } from './storage.service';
 
 describe('StorageService', () => {

@@ -2,17 +2,17 @@ import { Type } from '@angular/core';
 import { ActionReducerMap } from '@ngrx/store';
 import { AuthenticationEffects } from '../authentication/state/authentication.effects';
 import { AuthenticationState, authenticationReducer } from '../authentication/state/authentication.reducer';
-import { CloudbookDetailsEffects } from '../../features/people/state/cloudbook-details.effects';
+import { CloudbookDetailsEffects } from '@app/features/people/state/cloudbook-details.effects';
 import {
   CloudbookDetailsState,
   cloudbookDetailsReducer,
-} from '../../features/people/state/cloudbook-details.reducer';
-import { CloudbookEffects } from '../../features/people/state/cloudbook.effects';
-import { CloudbookState, cloudbookReducer } from '../../features/people/state/cloudbook.reducer';
-import { ImagesEffects } from '../../features/people/state/images.effects';
-import { ImagesState, imagesReducer } from '../../features/people/state/images.reducer';
-import { HomeEffects } from '../../shell/home/state/home.effects';
-import { HomeState, homeReducer } from '../../shell/home/state/home.reducer';
+} from '@app/features/people/state/cloudbook-details.reducer';
+import { CloudbookEffects } from '@app/features/people/state/cloudbook.effects';
+import { CloudbookState, cloudbookReducer } from '@app/features/people/state/cloudbook.reducer';
+import { ImagesEffects } from '@app/features/people/state/images.effects';
+import { ImagesState, imagesReducer } from '@app/features/people/state/images.reducer';
+import { HomeEffects } from '@app/shell/home/state/home.effects';
+import { HomeState, homeReducer } from '@app/shell/home/state/home.reducer';
 import { ConfigurationEffects } from '../configuration/state/configuration.effects';
 import { ConfigurationState, configurationReducer } from '../configuration/state/configuration.reducer';
 import { NavigationEffects } from '../navigation/navigation.effects';

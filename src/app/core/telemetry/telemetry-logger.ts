@@ -1,6 +1,6 @@
 import { ApplicationInsights, ITelemetryItem } from '@microsoft/applicationinsights-web';
 import { ReplaySubject } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@environments/environment';
 import { LinkType } from '../helpers/enums';
 
 export interface PageView {

@@ -1,7 +1,7 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { provideTestTranslations } from '../../../testing/translations';
+import { provideTestTranslations } from '@testing/translations';
 import { SharedModule } from '../shared.module';
 import { StatusPresenterAction } from './status-presenter/status-presenter.model';
 

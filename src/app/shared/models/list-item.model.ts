@@ -1,5 +1,5 @@
-import { ListItemActionType, SubtitleFormat } from '../../core/helpers/enums';
-import { SmartImageSource } from '../../core/models/smart-image-source';
+import { ListItemActionType, SubtitleFormat } from '@app/core/helpers/enums';
+import { SmartImageSource } from '@app/core/models/smart-image-source';
 import { IconName } from './icon-name';
 
 /** One small button under a list row's text. */

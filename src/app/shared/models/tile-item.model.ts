@@ -1,4 +1,4 @@
-import { SmartImageSource } from '../../core/models/smart-image-source';
+import { SmartImageSource } from '@app/core/models/smart-image-source';
 import type { TileItemComponent } from '../components/tile-item/tile-item.component';
 
 /** One tile of a tiles grid: a home module or a popular location. */

@@ -3,13 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject } from 'rxjs';
-import {
-  FakePageModalController,
-  provideFakePageModals,
-  recordPageViews,
-} from '../../../testing/base-page-testing';
-import { settle } from '../../../testing/fake-overlay-controllers';
-import { PageView, TelemetryLogger } from '../../core/telemetry/telemetry-logger';
+import { FakePageModalController, provideFakePageModals, recordPageViews } from '@testing/base-page-testing';
+import { settle } from '@testing/fake-overlay-controllers';
+import { PageView, TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchState, FetchStatus } from '../models/fetch-status';
 import { BasePage, NavigationState } from './base.page';
 import { DetailsPage } from './details.page';

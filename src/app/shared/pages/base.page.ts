@@ -14,8 +14,8 @@ import {
   take,
   takeUntil,
 } from 'rxjs';
-import { pathSegments } from '../../core/helpers/url';
-import { logPageView } from '../../core/telemetry/telemetry-logger';
+import { pathSegments } from '@app/core/helpers/url';
+import { logPageView } from '@app/core/telemetry/telemetry-logger';
 import { FetchProgress, FetchStatus } from '../models/fetch-status';
 import { IconName } from '../models/icon-name';
 import { featureNavbarColor } from './navbar-color';

@@ -2,12 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
-import {
-  FakePageModalController,
-  provideFakePageModals,
-  recordPageViews,
-} from '../../../testing/base-page-testing';
-import { TelemetryLogger } from '../../core/telemetry/telemetry-logger';
+import { FakePageModalController, provideFakePageModals, recordPageViews } from '@testing/base-page-testing';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchStatus, SearchFetchState } from '../models/fetch-status';
 import { SEARCH_DEBOUNCE_TIME, SearchListPage } from './search-list.page';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { ManagedDevicesInfoComponent } from './managed-devices-info/managed-devices-info.component';
 
 /** The enrolment help modal, opened from the setup, unenrolled-device and settings pages. */

@@ -1,4 +1,4 @@
-import { ModalOptions, ModalType } from '../../core/modal/modal-options.model';
+import { ModalOptions, ModalType } from '@app/core/modal/modal-options.model';
 
 /**
  * The question put to a user of an unenrolled phone who has enrolled it since: signing out is

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent, IonHeader, IonMenuButton, IonRefresher, IonRefresherContent } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './pages/home/home.page';
 

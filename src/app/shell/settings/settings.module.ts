@@ -12,8 +12,8 @@ import {
   IonSelectOption,
   IonToggle,
 } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
-import { EnrolmentHelpModule } from '../enrolment-help/enrolment-help.module';
+import { SharedModule } from '@app/shared/shared.module';
+import { EnrolmentHelpModule } from '@app/shell/enrolment-help/enrolment-help.module';
 import { SettingsPage } from './pages/settings/settings.page';
 import { SettingsRoutingModule } from './settings-routing.module';
 

@@ -9,8 +9,8 @@ import {
   IonRadio,
   IonRadioGroup,
 } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
-import { EnrolmentHelpModule } from '../enrolment-help/enrolment-help.module';
+import { SharedModule } from '@app/shared/shared.module';
+import { EnrolmentHelpModule } from '@app/shell/enrolment-help/enrolment-help.module';
 import { SetupLanguagePage } from './pages/setup-language/setup-language.page';
 import { SetupLoginPage } from './pages/setup-login/setup-login.page';
 import { SetupRoutingModule } from './setup-routing.module';

@@ -1,6 +1,6 @@
-import { EnvironmentType } from '../../core/configuration/environment.model';
-import { HomeModule } from '../home/models/home-module';
-import { inNumberOrder } from '../home/models/module-order';
+import { EnvironmentType } from '@app/core/configuration/environment.model';
+import { HomeModule } from '@app/shell/home/models/home-module';
+import { inNumberOrder } from '@app/shell/home/models/module-order';
 import { NavigationNodeModel } from './models/navigation-node.model';
 
 /** One flat entry per module, in the order of the home tiles. */

@@ -18,22 +18,22 @@ import {
   switchMap,
   takeUntil,
 } from 'rxjs';
-import { signOutAction } from '../../core/authentication/state/authentication.actions';
-import { selectAuthenticationInfo } from '../../core/authentication/state/authentication.selectors';
-import { EnvironmentService } from '../../core/configuration/environment.service';
-import { showNewReleaseInfoAction } from '../../core/configuration/state/configuration.actions';
+import { signOutAction } from '@app/core/authentication/state/authentication.actions';
+import { selectAuthenticationInfo } from '@app/core/authentication/state/authentication.selectors';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { showNewReleaseInfoAction } from '@app/core/configuration/state/configuration.actions';
 import {
   selectAppVersion,
   selectIsNewReleaseAvailablePipe,
-} from '../../core/configuration/state/configuration.selectors';
-import { NavigationService } from '../../core/links/navigation.service';
-import { AppPlatformService } from '../../core/platform/app-platform.service';
-import { selectLanguage } from '../../core/settings/state/settings.selectors';
-import { ProfileImage } from '../../features/people/models/cloudbook.model';
-import { GetProfileImageAction } from '../../features/people/state/images.actions';
-import { selectItemsById } from '../../features/people/state/images.selectors';
-import { HomeModuleNavigationService } from '../home/services/home-module-navigation.service';
-import { selectItems } from '../home/state/home.selectors';
+} from '@app/core/configuration/state/configuration.selectors';
+import { NavigationService } from '@app/core/navigation/navigation.service';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
+import { selectLanguage } from '@app/core/settings/state/settings.selectors';
+import { ProfileImage } from '@app/features/people/models/cloudbook.model';
+import { GetProfileImageAction } from '@app/features/people/state/images.actions';
+import { selectItemsById } from '@app/features/people/state/images.selectors';
+import { HomeModuleNavigationService } from '@app/shell/home/services/home-module-navigation.service';
+import { selectItems } from '@app/shell/home/state/home.selectors';
 import { MenuAction, NavigationNodeClickEvent, NavigationNodeModel } from './models/navigation-node.model';
 import { generateNavigation, profileImageId, versionLinePrefix } from './side-menu-entries';
 

@@ -11,7 +11,7 @@ import {
   IonRouterOutlet,
   IonToolbar,
 } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { NavigationNodeComponent } from './components/navigation-node/navigation-node.component';
 import { NavigationComponent } from './components/navigation/navigation.component';
 import { UserComponent } from './components/user/user.component';

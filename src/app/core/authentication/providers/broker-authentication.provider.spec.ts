@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../../environments/environment';
-import { recordLoggedExceptions } from '../../../../testing/fake-exception-telemetry';
-import { FakeIdentityBroker, FakeInAppBrowser, brokerResult } from '../../../../testing/fake-identity-broker';
+import { environment } from '@environments/environment';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
+import { FakeIdentityBroker, FakeInAppBrowser, brokerResult } from '@testing/fake-identity-broker';
 import { DeviceType, Environment, OperatingSystem } from '../../configuration/environment.model';
 import { ENVIRONMENT } from '../../configuration/environment.service';
 import { AppPlatformService } from '../../platform/app-platform.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT } from '../../configuration/environment.service';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@environments/environment';
 import { DeviceType } from '../../configuration/environment.model';
 import { AuthenticationInfo } from '../models/authentication-info';
 import { MockAuthenticationProvider } from './mock-authentication.provider';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { brokerResult } from '../../../../testing/fake-identity-broker';
+import { brokerResult } from '@testing/fake-identity-broker';
 import { DeviceType } from '../../configuration/environment.model';
 import { ModalType, ToastColor } from '../../modal/modal-options.model';
 import { ModalService } from '../../modal/modal.service';

@@ -2,7 +2,7 @@ import { HttpClient, provideHttpClient, withInterceptorsFromDi, withXhr } from '
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { appState, signedInInfo } from '../../../../testing/app-state';
+import { appState, signedInInfo } from '@testing/app-state';
 import { DeviceType } from '../../configuration/environment.model';
 import { EnvironmentService } from '../../configuration/environment.service';
 import { httpInterceptorProviders } from './index';

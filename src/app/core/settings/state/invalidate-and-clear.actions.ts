@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { InvalidateHomeAction } from '../../../shell/home/state/home.actions';
+import { InvalidateHomeAction } from '@app/shell/home/state/home.actions';
 import { registerDeviceAction } from './settings.actions';
 
 /**

@@ -1,5 +1,5 @@
-import { ListItemActionType } from '../../../core/helpers/enums';
-import { IconName } from '../../../shared/models/icon-name';
+import { ListItemActionType } from '@app/core/helpers/enums';
+import { IconName } from '@app/shared/models/icon-name';
 import {
   CloudbookAddress,
   CloudbookCompany,
@@ -8,7 +8,7 @@ import {
   CloudbookProfile,
   InvoiceAddress,
 } from './cloudbook.model';
-import { pickFields, readList } from './json-fields';
+import { pickFields, readList } from '@app/core/helpers/json-fields';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

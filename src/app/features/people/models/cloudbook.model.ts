@@ -1,5 +1,5 @@
-import { ContactKind, ContactLabelType } from '../../../core/helpers/enums';
-import { ListItemModel } from '../../../shared/models/list-item.model';
+import { ContactKind, ContactLabelType } from '@app/core/helpers/enums';
+import { ListItemModel } from '@app/shared/models/list-item.model';
 
 /** One row of a cloudbook search; its photo comes from the images slice. */
 export interface CloudbookListItem extends ListItemModel {

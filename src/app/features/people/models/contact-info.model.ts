@@ -1,4 +1,4 @@
-import { pickFields, readList } from './json-fields';
+import { pickFields, readList } from '@app/core/helpers/json-fields';
 
 export interface ContactInfoLink {
   text?: string;

@@ -1,7 +1,7 @@
-import { ImageKind } from '../../../core/helpers/enums';
-import { ImageProviderHelper } from '../../../core/helpers/image-provider.helper';
-import { SmartImageSource } from '../../../core/models/smart-image-source';
-import { pickFields, readList } from './json-fields';
+import { ImageKind } from '@app/core/helpers/enums';
+import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
+import { SmartImageSource } from '@app/core/models/smart-image-source';
+import { pickFields, readList } from '@app/core/helpers/json-fields';
 
 /** The names serve as the numbers' types on a device contact. */
 export interface PhoneNumbers {

@@ -1,12 +1,12 @@
 import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, of, switchMap, tap } from 'rxjs';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { fillTemplate } from '../../../core/helpers/template';
-import { CacheService } from '../../../core/http/cache.service';
-import { SERVER_ERROR } from '../../../core/http/rest-error-messages';
-import { RestService } from '../../../core/http/rest.service';
-import { NativeService } from '../../../core/native/native.service';
+import { Observable, map } from 'rxjs';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { fillTemplate } from '@app/core/helpers/template';
+import { PictureLoaderService } from '@app/core/http/picture-loader.service';
+import { SERVER_ERROR } from '@app/core/http/rest-error-messages';
+import { RestService } from '@app/core/http/rest.service';
+import { NativeService } from '@app/core/native/native.service';
 import {
   CloudbookListItem,
   CloudbookProfile,
@@ -17,15 +17,13 @@ import {
 import { buildCloudbookListItem, buildCloudbookProfile } from '../models/cloudbook-records';
 import { OBJECT_URLS } from './object-urls';
 
-const hasBytes = (body: Blob | null | undefined): body is Blob => !!body && body.size > 0;
-
 /** Searches the cloudbook directory, and loads one colleague's profile and photo. */
 @Injectable({ providedIn: 'root' })
 export class CloudbookService {
   readonly pageSize = '10';
 
   private readonly restService = inject(RestService);
-  private readonly cacheService = inject(CacheService);
+  private readonly pictureLoader = inject(PictureLoaderService);
   private readonly config = inject(EnvironmentService);
   private readonly nativeService = inject(NativeService);
   private readonly objectUrls = inject(OBJECT_URLS);
@@ -73,18 +71,9 @@ export class CloudbookService {
    */
   fetchImage(userId: string): Observable<ProfileImage> {
     const path = fillTemplate(this.imageBaseUrl, { userId });
-    return this.cacheService.get<Blob>(path).pipe(
-      switchMap((cached) =>
-        cached
-          ? of(cached)
-          : this.restService
-              .get<Blob | null>(path, { responseType: 'blob' }, { showToastOnError: false })
-              .pipe(tap((body) => hasBytes(body) && this.cacheService.add(path, body))),
-      ),
+    return this.pictureLoader.load(path).pipe(
       // Every answer gets an address of its own, so releasing a replaced photo's leaves the new one.
-      map((body) =>
-        hasBytes(body) ? { id: userId, blob: body, data: this.objectUrls.create(body) } : { id: userId },
-      ),
+      map((body) => (body ? { id: userId, blob: body, data: this.objectUrls.create(body) } : { id: userId })),
     );
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { RestService } from '../../../core/http/rest.service';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { RestService } from '@app/core/http/rest.service';
 import { ContactInfo, ContactInfoResponse, readContactInfos } from '../models/contact-info.model';
 
 /** The help desks of the "Get help" section, in the user's language. */

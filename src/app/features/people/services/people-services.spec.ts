@@ -1,13 +1,12 @@
 import { HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
-import { FakeObjectUrls } from '../../../../testing/fake-object-urls';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { ListItemActionType } from '../../../core/helpers/enums';
-import { ImageProviderHelper } from '../../../core/helpers/image-provider.helper';
-import { CacheService } from '../../../core/http/cache.service';
-import { RestService } from '../../../core/http/rest.service';
-import { NativeService } from '../../../core/native/native.service';
+import { FakeObjectUrls } from '@testing/fake-object-urls';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { ListItemActionType } from '@app/core/helpers/enums';
+import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
+import { RestService } from '@app/core/http/rest.service';
+import { NativeService } from '@app/core/native/native.service';
 import { CloudbookListItem } from '../models/cloudbook.model';
 import { CloudbookService } from './cloudbook.service';
 import { ContactInfoService } from './contact-info.service';
@@ -219,9 +218,6 @@ describe('people directory API services', () => {
       expect(await fetchImage()).toEqual({ id: 'a.b' });
       await fetchImage();
       expect(get).toHaveBeenCalledTimes(2);
-      expect(
-        await firstValueFrom(TestBed.inject(CacheService).get('/cloudbook/profiles/a.b/image')),
-      ).toBeUndefined();
     });
 
     it('fail with the request failure', async () => {

@@ -3,8 +3,8 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of } from 'rxjs';
-import { dispatchedBy } from '../../../../testing/settings-configuration-effects';
-import { unregisterFromFcmAction } from '../../../core/configuration/state/configuration.actions';
+import { dispatchedBy } from '@testing/settings-configuration-effects';
+import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { CloudbookProfile } from '../models/cloudbook.model';
 import { CloudbookService } from '../services/cloudbook.service';
 import {

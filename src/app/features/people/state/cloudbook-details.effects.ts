@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, debounceTime, map, of, switchMap, take, takeUntil } from 'rxjs';
-import { RestFailure } from '../../../core/http/rest-request-options.model';
+import { RestFailure } from '@app/core/http/rest-request-options.model';
 import { CloudbookService } from '../services/cloudbook.service';
 import {
   CloudbookDetailsActionTypes,
@@ -12,8 +12,8 @@ import {
   InvalidateAction,
 } from './cloudbook-details.actions';
 import { selectShouldFetch } from './cloudbook-details.selectors';
-import { signedOut$ } from './signed-out';
-import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import { signedOut$ } from '@app/core/authentication/signed-out';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 
 @Injectable()
 export class CloudbookDetailsEffects {

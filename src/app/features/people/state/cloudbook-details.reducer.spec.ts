@@ -1,5 +1,5 @@
-import { unregisterFromFcmAction } from '../../../core/configuration/state/configuration.actions';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { CloudbookProfile } from '../models/cloudbook.model';
 import {
   FetchFailedCloudbookDetailsAction,

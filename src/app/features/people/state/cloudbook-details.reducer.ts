@@ -1,12 +1,12 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
-import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
+import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import {
   CloudbookDetailsAction,
   CloudbookDetailsActionTypes,
   CloudbookProfileEntry,
 } from './cloudbook-details.actions';
-import { SIGNED_OUT } from './signed-out';
+import { resetOnSignedOut } from '@app/core/authentication/signed-out';
 
 export const cloudbookDetailsFeatureKey = 'cloudbook-details';
 
@@ -24,13 +24,7 @@ export const initialCloudbookDetailsState: CloudbookDetailsState = cloudbookDeta
   isLoading: false,
 });
 
-export function cloudbookDetailsReducer(
-  state = initialCloudbookDetailsState,
-  incoming: Action,
-): CloudbookDetailsState {
-  if (incoming.type === SIGNED_OUT) {
-    return initialCloudbookDetailsState;
-  }
+function reduce(state = initialCloudbookDetailsState, incoming: Action): CloudbookDetailsState {
   const action = incoming as CloudbookDetailsAction;
   switch (action.type) {
     case CloudbookDetailsActionTypes.GetSingle:
@@ -46,3 +40,5 @@ export function cloudbookDetailsReducer(
       return state;
   }
 }
+
+export const cloudbookDetailsReducer = resetOnSignedOut(initialCloudbookDetailsState, reduce);

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { Observable, catchError, debounceTime, map, of, switchMap } from 'rxjs';
-import { RestFailure } from '../../../core/http/rest-request-options.model';
+import { RestFailure } from '@app/core/http/rest-request-options.model';
 import { CloudbookService } from '../services/cloudbook.service';
 import {
   CloudbookActionTypes,
@@ -11,7 +11,7 @@ import {
   GetByParamsAction,
   InvalidateAction,
 } from './cloudbook.actions';
-import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 
 /**
  * Every search asks the server, and a newer search of the same effect drops the older one's

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
-import { unregisterFromFcmAction } from '../../../core/configuration/state/configuration.actions';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { CloudbookListItem } from '../models/cloudbook.model';
 import {
   ClearAction,

@@ -1,9 +1,9 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
-import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
+import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { CloudbookListItem } from '../models/cloudbook.model';
 import { CloudbookAction, CloudbookActionTypes } from './cloudbook.actions';
-import { SIGNED_OUT } from './signed-out';
+import { resetOnSignedOut } from '@app/core/authentication/signed-out';
 
 export const cloudbookFeatureKey = 'cloudbook';
 
@@ -27,10 +27,7 @@ const answersCurrentRequest = (state: CloudbookState, answer: { query?: string; 
   (answer.query === undefined || answer.query === state.query) &&
   (answer.page === undefined || answer.page === state.page);
 
-export function cloudbookReducer(state = initialCloudbookState, incoming: Action): CloudbookState {
-  if (incoming.type === SIGNED_OUT) {
-    return initialCloudbookState;
-  }
+function reduce(state = initialCloudbookState, incoming: Action): CloudbookState {
   const action = incoming as CloudbookAction;
   switch (action.type) {
     case CloudbookActionTypes.GetByParams:
@@ -61,3 +58,5 @@ export function cloudbookReducer(state = initialCloudbookState, incoming: Action
       return state;
   }
 }
+
+export const cloudbookReducer = resetOnSignedOut(initialCloudbookState, reduce);

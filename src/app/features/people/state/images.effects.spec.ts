@@ -3,10 +3,10 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
-import { FakeObjectUrls } from '../../../../testing/fake-object-urls';
-import { dispatchedBy } from '../../../../testing/settings-configuration-effects';
-import { unregisterFromFcmAction } from '../../../core/configuration/state/configuration.actions';
-import { CacheService } from '../../../core/http/cache.service';
+import { FakeObjectUrls } from '@testing/fake-object-urls';
+import { dispatchedBy } from '@testing/settings-configuration-effects';
+import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
+import { PictureLoaderService } from '@app/core/http/picture-loader.service';
 import { ProfileImage } from '../models/cloudbook.model';
 import { CloudbookService } from '../services/cloudbook.service';
 import { OBJECT_URLS } from '../services/object-urls';
@@ -48,6 +48,7 @@ describe('ImagesEffects', () => {
         provideMockStore({ initialState: { images } }),
         { provide: CloudbookService, useValue: { fetchImage } },
         { provide: OBJECT_URLS, useValue: objectUrls },
+        { provide: PictureLoaderService, useValue: { clear: vi.fn() } },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -96,8 +97,7 @@ describe('ImagesEffects', () => {
   });
 
   it('after a successful sign-out releases every photo, empties the picture cache and drops a photo on its way', () => {
-    const cache = TestBed.inject(CacheService);
-    cache.add('/cloudbook/profiles/a/image', blob);
+    const clear = vi.spyOn(TestBed.inject(PictureLoaderService), 'clear');
     const late = new Subject<ProfileImage>();
     fetchImage.mockReturnValueOnce(late);
     effects.releaseReplacedPhotos$.subscribe();
@@ -111,6 +111,6 @@ describe('ImagesEffects', () => {
 
     expect(objectUrls.revoked).toEqual(['blob:1']);
     expect(dispatched).toEqual([]);
-    cache.get('/cloudbook/profiles/a/image').subscribe((cached) => expect(cached).toBeUndefined());
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, map, mergeMap, of, pairwise, take, takeUntil, tap } from 'rxjs';
-import { CacheService } from '../../../core/http/cache.service';
-import { RestFailure } from '../../../core/http/rest-request-options.model';
+import { PictureLoaderService } from '@app/core/http/picture-loader.service';
+import { RestFailure } from '@app/core/http/rest-request-options.model';
 import { ProfileImage } from '../models/cloudbook.model';
 import { CloudbookService } from '../services/cloudbook.service';
 import { OBJECT_URLS } from '../services/object-urls';
@@ -15,7 +15,7 @@ import {
   InvalidateAction,
 } from './images.actions';
 import { selectEntities, selectShouldFetch } from './images.selectors';
-import { SIGNED_OUT, signedOut$ } from './signed-out';
+import { SIGNED_OUT, signedOut$ } from '@app/core/authentication/signed-out';
 
 type Photos = Record<string, ProfileImage | undefined>;
 
@@ -25,7 +25,7 @@ export class ImagesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly cloudbookService = inject(CloudbookService);
-  private readonly cacheService = inject(CacheService);
+  private readonly pictureLoader = inject(PictureLoaderService);
   private readonly objectUrls = inject(OBJECT_URLS);
 
   getProfileImage$ = createEffect(() =>
@@ -62,7 +62,7 @@ export class ImagesEffects {
     () =>
       this.actions$.pipe(
         ofType(SIGNED_OUT),
-        tap(() => this.cacheService.clear()),
+        tap(() => this.pictureLoader.clear()),
       ),
     { dispatch: false },
   );

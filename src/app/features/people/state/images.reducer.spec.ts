@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { unregisterFromFcmAction } from '../../../core/configuration/state/configuration.actions';
+import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import {
   FetchFailedImagesAction,
   FetchSucceededImagesAction,

@@ -1,9 +1,9 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
-import { FAKE_PERSON_IMAGE } from '../../../core/helpers/image-provider.helper';
+import { FAKE_PERSON_IMAGE } from '@app/core/helpers/image-provider.helper';
 import { ProfileImage } from '../models/cloudbook.model';
 import { ImagesAction, ImagesActionTypes } from './images.actions';
-import { SIGNED_OUT } from './signed-out';
+import { resetOnSignedOut } from '@app/core/authentication/signed-out';
 
 export const imagesFeatureKey = 'images';
 
@@ -16,10 +16,7 @@ export const imagesAdapter = createEntityAdapter<ProfileImage>();
 
 export const initialImagesState: ImagesState = imagesAdapter.getInitialState({ loading: false });
 
-export function imagesReducer(state = initialImagesState, incoming: Action): ImagesState {
-  if (incoming.type === SIGNED_OUT) {
-    return initialImagesState;
-  }
+function reduce(state = initialImagesState, incoming: Action): ImagesState {
   const action = incoming as ImagesAction;
   switch (action.type) {
     case ImagesActionTypes.GetProfileImage:
@@ -36,3 +33,5 @@ export function imagesReducer(state = initialImagesState, incoming: Action): Ima
       return state;
   }
 }
+
+export const imagesReducer = resetOnSignedOut(initialImagesState, reduce);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { EMPTY, Observable, catchError, defer, from, map, switchMap } from 'rxjs';
-import { logException } from '../../../core/telemetry/telemetry-logger';
+import { logException } from '@app/core/telemetry/telemetry-logger';
 import { ContextMenuItem } from '../../models/context-menu-item';
 import { ContextMenuItemComponent } from './context-menu-item.component';
 

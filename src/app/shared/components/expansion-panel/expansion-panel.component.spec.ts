@@ -1,7 +1,7 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular';
-import { provideTestTranslations } from '../../../../testing/translations';
+import { provideTestTranslations } from '@testing/translations';
 import { ExpansionChangedEvent } from '../../models/expansion-changed-event';
 import { SharedModule } from '../../shared.module';
 import { ExpansionPanelComponent } from './expansion-panel.component';

@@ -1,7 +1,7 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { recordLoggedExceptions } from '../../../../testing/fake-exception-telemetry';
-import { TelemetryLogger } from '../../../core/telemetry/telemetry-logger';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { SharedModule } from '../../shared.module';
 
 @Component({

@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { logException } from '../../../core/telemetry/telemetry-logger';
+import { logException } from '@app/core/telemetry/telemetry-logger';
 import {
   APP_ICON_BASE_PATH,
   KIT_ICON_PREFIX,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { FAKE_IMAGE } from '../../../core/helpers/image-provider.helper';
+import { FAKE_IMAGE } from '@app/core/helpers/image-provider.helper';
 import { ImageRecord } from '../../models/image-record';
 
 /** A circular picture whose address is already at hand, or the placeholder picture. */

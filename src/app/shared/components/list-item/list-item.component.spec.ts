@@ -1,7 +1,7 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ListItemActionType, SubtitleFormat } from '../../../core/helpers/enums';
+import { ListItemActionType, SubtitleFormat } from '@app/core/helpers/enums';
 import { IconName } from '../../models/icon-name';
 import { ListItemAction, ListItemModel, ListItemSelectionChangedEvent } from '../../models/list-item.model';
 import { SharedModule } from '../../shared.module';

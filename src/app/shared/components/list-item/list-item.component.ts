@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import dayjs from 'dayjs';
-import { ListItemActionType, SubtitleFormat } from '../../../core/helpers/enums';
+import { ListItemActionType, SubtitleFormat } from '@app/core/helpers/enums';
 import { ListItemAction, ListItemModel, ListItemSelectionChangedEvent } from '../../models/list-item.model';
 
 export const LIST_ITEM_DATE_FORMAT = 'DD.MM.YYYY, HH:mm:ss';

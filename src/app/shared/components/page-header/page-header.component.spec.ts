@@ -2,7 +2,7 @@ import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonButton, IonHeader } from '@ionic/angular';
-import { provideTestTranslations } from '../../../../testing/translations';
+import { provideTestTranslations } from '@testing/translations';
 import { SharedModule } from '../../shared.module';
 
 @Component({

@@ -2,14 +2,12 @@ import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
-import { apiPaths } from '../../../../environments/api-paths';
-import { environment } from '../../../../environments/environment';
-import { ENVIRONMENT } from '../../../core/configuration/environment.service';
-import { FAKE_IMAGE, FAKE_PERSON_IMAGE } from '../../../core/helpers/image-provider.helper';
-import { CacheService } from '../../../core/http/cache.service';
-import { ModalService } from '../../../core/modal/modal.service';
-import { SmartImageSource } from '../../../core/models/smart-image-source';
+import { apiPaths } from '@environments/api-paths';
+import { environment } from '@environments/environment';
+import { ENVIRONMENT } from '@app/core/configuration/environment.service';
+import { FAKE_IMAGE, FAKE_PERSON_IMAGE } from '@app/core/helpers/image-provider.helper';
+import { ModalService } from '@app/core/modal/modal.service';
+import { SmartImageSource } from '@app/core/models/smart-image-source';
 import { ImageLoadedEvent } from '../../models/image-loaded-event';
 import { SharedModule } from '../../shared.module';
 
@@ -87,8 +85,6 @@ describe('SmartImagePresenterComponent', () => {
   };
 
   const answer = (source: SmartImageSource) => http.expectOne(DOMAIN + source.url);
-  const cached = (source: SmartImageSource) =>
-    firstValueFrom(TestBed.inject(CacheService).get(source.url ?? ''));
 
   it.each([
     ['no source', undefined, false, FAKE_IMAGE],
@@ -112,7 +108,6 @@ describe('SmartImagePresenterComponent', () => {
 
     expect(seen(fixture)).toEqual({ spinner: false, pictures: ['blob:picture-1'] });
     expect(fixture.componentInstance.loaded).toEqual([{ blob: picture, url: expect.anything() }]);
-    expect(await cached(PERSON)).toBe(picture);
   });
 
   it('shows a spinner and no picture until the picture has arrived', () => {
@@ -133,7 +128,9 @@ describe('SmartImagePresenterComponent', () => {
     expect(seen(fixture)).toEqual({ spinner: false, pictures: [fallback] });
     expect(fixture.componentInstance.loaded).toHaveLength(0);
     expect(show).not.toHaveBeenCalled();
-    expect(await cached(source)).toBeUndefined();
+    // Nothing was remembered: a later presenter asks again.
+    render(source);
+    answer(source).flush(new Blob(['png bytes']));
   });
 
   it.each([
@@ -145,7 +142,6 @@ describe('SmartImagePresenterComponent', () => {
 
     expect(seen(fixture)).toEqual({ spinner: false, pictures: [FAKE_PERSON_IMAGE] });
     expect(fixture.componentInstance.loaded).toHaveLength(0);
-    expect(await cached(PERSON)).toBeUndefined();
 
     render(PERSON);
     answer(PERSON).flush(new Blob(['png bytes']));

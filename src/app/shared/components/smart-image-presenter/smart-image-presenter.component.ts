@@ -12,10 +12,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { FAKE_IMAGE } from '../../../core/helpers/image-provider.helper';
-import { SmartImageSource } from '../../../core/models/smart-image-source';
+import { FAKE_IMAGE } from '@app/core/helpers/image-provider.helper';
+import { SmartImageSource } from '@app/core/models/smart-image-source';
 import { ImageLoadedEvent } from '../../models/image-loaded-event';
-import { SmartImageLoaderService } from './smart-image-loader.service';
+import { PictureLoaderService } from '@app/core/http/picture-loader.service';
 
 /**
  * A picture loaded from the API, with a local fallback when there is none or it cannot be had.
@@ -39,7 +39,7 @@ export class SmartImagePresenterComponent implements OnInit {
   defaultUrl?: string;
 
   private objectUrl?: string;
-  private readonly loader = inject(SmartImageLoaderService);
+  private readonly loader = inject(PictureLoaderService);
   private readonly domSanitizer = inject(DomSanitizer);
   private readonly changeDetector = inject(ChangeDetectorRef);
   /** Ends a running request with the presenter, so a late answer is dropped. */

@@ -8,9 +8,9 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalType } from '../../../core/modal/modal-options.model';
-import { ModalService } from '../../../core/modal/modal.service';
-import { SmartImageSource } from '../../../core/models/smart-image-source';
+import { ModalType } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
+import { SmartImageSource } from '@app/core/models/smart-image-source';
 import { TileClickedEvent, TileItemModel } from '../../models/tile-item.model';
 
 export const MODULE_NOT_AVAILABLE_MESSAGE = 'global.messages.moduleNotAvailableInOffline';

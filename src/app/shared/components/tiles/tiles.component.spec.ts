@@ -6,11 +6,11 @@ import {
   FakeOverlayController,
   provideFakeOverlayControllers,
   settle,
-} from '../../../../testing/fake-overlay-controllers';
-import { provideTestTranslations } from '../../../../testing/translations';
+} from '@testing/fake-overlay-controllers';
+import { provideTestTranslations } from '@testing/translations';
 import { TileClickedEvent, TileItemModel } from '../../models/tile-item.model';
 import { SharedModule } from '../../shared.module';
-import { SmartImageLoaderService } from '../smart-image-presenter/smart-image-loader.service';
+import { PictureLoaderService } from '@app/core/http/picture-loader.service';
 import { tileAnimationDelays } from './tile-delay';
 
 @Component({
@@ -49,7 +49,7 @@ describe('tiles', () => {
     TestBed.configureTestingModule({
       providers: [
         ...overlays.providers,
-        { provide: SmartImageLoaderService, useValue: { load: () => NEVER } },
+        { provide: PictureLoaderService, useValue: { load: () => NEVER } },
         provideTestTranslations({
           en: {
             modules: { phonebook: 'Phonebook', locations: 'Locations' },

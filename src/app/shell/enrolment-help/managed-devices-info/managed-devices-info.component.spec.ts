@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { provideTestTranslations } from '../../../../testing/translations';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { LinksService } from '../../../core/links/links.service';
+import { provideTestTranslations } from '@testing/translations';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { LinksService } from '@app/core/links/links.service';
 import { EnrolmentHelpModule } from '../enrolment-help.module';
 import { fillFaqLinks, readFaqEntries } from '../faq-entry';
 import { ManagedDevicesInfoComponent } from './managed-devices-info.component';

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { LinksService } from '../../../core/links/links.service';
-import { urlScheme } from '../../../core/native/system-url-opener';
-import { IconName } from '../../../shared/models/icon-name';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { LinksService } from '@app/core/links/links.service';
+import { urlScheme } from '@app/core/native/system-url-opener';
+import { IconName } from '@app/shared/models/icon-name';
 import { FaqEntry, FaqLinks, fillFaqLinks, readFaqEntries } from '../faq-entry';
 
 const FAQ_KEY = 'authentication.info.data';

@@ -1,4 +1,4 @@
-import { EnvironmentService } from '../../../core/configuration/environment.service';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { HomeModule, withBadge } from '../models/home-module';
 
 /** The built-in list, shown only while the back-end fails and nothing is stored for the language. */

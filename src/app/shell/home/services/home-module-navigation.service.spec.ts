@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavigationService } from '../../../core/links/navigation.service';
-import { TelemetryLogger } from '../../../core/telemetry/telemetry-logger';
-import { recordLoggedExceptions } from '../../../../testing/fake-exception-telemetry';
+import { NavigationService } from '@app/core/navigation/navigation.service';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import { HomeModuleNavigationService } from './home-module-navigation.service';
 
 describe('HomeModuleNavigationService', () => {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationService, isLink } from '../../../core/links/navigation.service';
-import { AppPagesService } from '../../../core/navigation/app-pages';
-import { PAGE_ROUTES } from '../../../core/navigation/page-routes';
-import { logException } from '../../../core/telemetry/telemetry-logger';
+import { NavigationService, isLink } from '@app/core/navigation/navigation.service';
+import { AppPagesService } from '@app/core/navigation/app-pages';
+import { PAGE_ROUTES } from '@app/core/navigation/page-routes';
+import { logException } from '@app/core/telemetry/telemetry-logger';
 import { HomeModule } from '../models/home-module';
 
 const WARNING_SEVERITY = 2;

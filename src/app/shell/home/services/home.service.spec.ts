@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom, lastValueFrom, throwError, toArray } from 'rxjs';
-import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { RestService } from '../../../core/http/rest.service';
-import { KEY_VALUE_STORE } from '../../../core/storage/storage.service';
+import { FakeKeyValueStore } from '@testing/fake-key-value-store';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { RestService } from '@app/core/http/rest.service';
+import { KEY_VALUE_STORE } from '@app/core/storage/storage.service';
 import { HomeModule, StoredHomeModule } from '../models/home-module';
 import { HomeService } from './home.service';
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, defer, map, switchMap, tap } from 'rxjs';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { RestService } from '../../../core/http/rest.service';
-import { StorageKeys } from '../../../core/storage/storage-keys';
-import { StorageService } from '../../../core/storage/storage.service';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { RestService } from '@app/core/http/rest.service';
+import { StorageKeys } from '@app/core/storage/storage-keys';
+import { StorageService } from '@app/core/storage/storage.service';
 import {
   HomeModule,
   HomeModulesResponse,
@@ -13,7 +13,7 @@ import {
 } from '../models/home-module';
 import { defaultHomeModules } from './default-home-modules';
 import { markModulesRead, mergeReadMarks } from './home-modules-merge';
-import { SerialQueue } from './serial-queue';
+import { SerialQueue } from '@app/core/helpers/serial-queue';
 
 /**
  * The home modules of the back-end, kept per language together with the user's read marks.

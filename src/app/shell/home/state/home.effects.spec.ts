@@ -3,9 +3,9 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { dispatchedBy } from '../../../../testing/settings-configuration-effects';
-import { AppPlatformService } from '../../../core/platform/app-platform.service';
-import { initialSettingsState } from '../../../core/settings/state/settings.reducer';
+import { dispatchedBy } from '@testing/settings-configuration-effects';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
+import { initialSettingsState } from '@app/core/settings/state/settings.reducer';
 import { HomeModule, withBadge } from '../models/home-module';
 import { HomeService } from '../services/home.service';
 import {

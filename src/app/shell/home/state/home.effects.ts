@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, concatMap, debounceTime, map, of, switchMap, withLatestFrom } from 'rxjs';
-import { AppPlatformService } from '../../../core/platform/app-platform.service';
-import { selectLanguage } from '../../../core/settings/state/settings.selectors';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
+import { selectLanguage } from '@app/core/settings/state/settings.selectors';
 import { HomeService } from '../services/home.service';
 import {
   FetchFailedHomeAction,
@@ -15,7 +15,7 @@ import {
   MarkModuleAsReadSucceededHomeAction,
 } from './home.actions';
 import { selectShouldFetch } from './home.selectors';
-import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 
 const failureText = (error: unknown): string =>
   typeof error === 'object' && error !== null && 'message' in error ? String(error.message) : String(error);

@@ -1,6 +1,6 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
-import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
+import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { HomeModule } from '../models/home-module';
 import { HomeAction, HomeActionTypes } from './home.actions';
 

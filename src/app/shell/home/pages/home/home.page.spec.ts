@@ -4,19 +4,15 @@ import { provideRouter } from '@angular/router';
 import { Action, INIT } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { filter } from 'rxjs';
-import { appState } from '../../../../../testing/app-state';
-import {
-  FakePageModalController,
-  provideFakePageModals,
-  recordPageViews,
-} from '../../../../../testing/base-page-testing';
-import { provideTestTranslations } from '../../../../../testing/translations';
-import { showNewReleaseInfoAction } from '../../../../core/configuration/state/configuration.actions';
-import { NavigationService } from '../../../../core/links/navigation.service';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { AppState } from '../../../../core/store/app-store';
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { FetchStatus } from '../../../../shared/models/fetch-status';
+import { appState } from '@testing/app-state';
+import { FakePageModalController, provideFakePageModals, recordPageViews } from '@testing/base-page-testing';
+import { provideTestTranslations } from '@testing/translations';
+import { showNewReleaseInfoAction } from '@app/core/configuration/state/configuration.actions';
+import { NavigationService } from '@app/core/navigation/navigation.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { AppState } from '@app/core/store/app-store';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { HomeModule, withBadge } from '../../models/home-module';
 import { GetAllHomeAction, InvalidateHomeAction } from '../../state/home.actions';
 import { HomeState, homeAdapter, initialHomeState } from '../../state/home.reducer';

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, HostBinding, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subject, filter, takeUntil } from 'rxjs';
-import { showNewReleaseInfoAction } from '../../../../core/configuration/state/configuration.actions';
-import { selectIsNewReleaseAvailableAndEnabledPipe } from '../../../../core/configuration/state/configuration.selectors';
-import { selectLanguage } from '../../../../core/settings/state/settings.selectors';
-import { TileClickedEvent, TileItemModel } from '../../../../shared/models/tile-item.model';
-import { ListPage } from '../../../../shared/pages/list.page';
+import { showNewReleaseInfoAction } from '@app/core/configuration/state/configuration.actions';
+import { selectIsNewReleaseAvailableAndEnabledPipe } from '@app/core/configuration/state/configuration.selectors';
+import { selectLanguage } from '@app/core/settings/state/settings.selectors';
+import { TileClickedEvent, TileItemModel } from '@app/shared/models/tile-item.model';
+import { ListPage } from '@app/shared/pages/list.page';
 import { HomeModule } from '../../models/home-module';
 import { HomeModuleNavigationService } from '../../services/home-module-navigation.service';
 import { GetAllHomeAction, InvalidateHomeAction } from '../../state/home.actions';

@@ -1,5 +1,5 @@
-import { signedInInfo } from '../../../../../testing/app-state';
-import { AuthenticationInfo } from '../../../../core/authentication/models/authentication-info';
+import { signedInInfo } from '@testing/app-state';
+import { AuthenticationInfo } from '@app/core/authentication/models/authentication-info';
 import { copiedAuthenticationInfo, shownAuthenticationInfo } from './authentication-info-text';
 
 const withBrokerFields = (fields: Record<string, unknown>): AuthenticationInfo => ({

@@ -1,4 +1,4 @@
-import { AuthenticationInfo } from '../../../../core/authentication/models/authentication-info';
+import { AuthenticationInfo } from '@app/core/authentication/models/authentication-info';
 
 /** How many characters of a token stay visible at each end. */
 const VISIBLE_TOKEN_ENDS = 4;

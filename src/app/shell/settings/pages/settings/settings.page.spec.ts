@@ -4,30 +4,26 @@ import { Action, INIT } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AlertButton } from '@ionic/angular';
 import { EMPTY, Observable, filter, of } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
-import { appState, signedInInfo } from '../../../../../testing/app-state';
-import {
-  FakePageModalController,
-  provideFakePageModals,
-  recordPageViews,
-} from '../../../../../testing/base-page-testing';
-import { provideTestTranslations } from '../../../../../testing/translations';
-import { signOutAction } from '../../../../core/authentication/state/authentication.actions';
-import { DeviceType, EnvironmentType } from '../../../../core/configuration/environment.model';
-import { ENVIRONMENT } from '../../../../core/configuration/environment.service';
-import { ModalOptions, ModalOverlay, ModalType } from '../../../../core/modal/modal-options.model';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { NativeService } from '../../../../core/native/native.service';
-import { availableLanguages } from '../../../../core/settings/language.service';
+import { environment } from '@environments/environment';
+import { appState, signedInInfo } from '@testing/app-state';
+import { FakePageModalController, provideFakePageModals, recordPageViews } from '@testing/base-page-testing';
+import { provideTestTranslations } from '@testing/translations';
+import { signOutAction } from '@app/core/authentication/state/authentication.actions';
+import { DeviceType, EnvironmentType } from '@app/core/configuration/environment.model';
+import { ENVIRONMENT } from '@app/core/configuration/environment.service';
+import { ModalOptions, ModalOverlay, ModalType } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
+import { NativeService } from '@app/core/native/native.service';
+import { availableLanguages } from '@app/core/settings/language.service';
 import {
   changeLanguageAction,
   enableDeveloperModeAction,
   setEnableNotificationsAction,
-} from '../../../../core/settings/state/settings.actions';
-import { SettingsState } from '../../../../core/settings/state/settings.reducer';
-import { AppState } from '../../../../core/store/app-store';
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { ManagedDevicesInfoComponent } from '../../../enrolment-help/managed-devices-info/managed-devices-info.component';
+} from '@app/core/settings/state/settings.actions';
+import { SettingsState } from '@app/core/settings/state/settings.reducer';
+import { AppState } from '@app/core/store/app-store';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help/managed-devices-info/managed-devices-info.component';
 import { SettingsModule } from '../../settings.module';
 import { DEVELOPER_MODE_TAPS, SettingsPage } from './settings.page';
 

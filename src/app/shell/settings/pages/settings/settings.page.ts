@@ -15,32 +15,29 @@ import {
   takeUntil,
   withLatestFrom,
 } from 'rxjs';
-import { signOutAction } from '../../../../core/authentication/state/authentication.actions';
-import { selectAuthenticationInfo } from '../../../../core/authentication/state/authentication.selectors';
-import { DeviceType } from '../../../../core/configuration/environment.model';
-import { EnvironmentService } from '../../../../core/configuration/environment.service';
-import {
-  selectFcmToken,
-  selectInstallationId,
-} from '../../../../core/configuration/state/configuration.selectors';
-import { ModalType } from '../../../../core/modal/modal-options.model';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { NativeService } from '../../../../core/native/native.service';
+import { signOutAction } from '@app/core/authentication/state/authentication.actions';
+import { selectAuthenticationInfo } from '@app/core/authentication/state/authentication.selectors';
+import { DeviceType } from '@app/core/configuration/environment.model';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { selectFcmToken, selectInstallationId } from '@app/core/configuration/state/configuration.selectors';
+import { ModalType } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
+import { NativeService } from '@app/core/native/native.service';
 import {
   changeLanguageAction,
   enableDeveloperModeAction,
   setEnableNotificationsAction,
-} from '../../../../core/settings/state/settings.actions';
+} from '@app/core/settings/state/settings.actions';
 import {
   selectAvailableLanguages,
   selectDeveloperMode,
   selectDeviceType,
   selectLanguage,
   selectNotificationsEnabled,
-} from '../../../../core/settings/state/settings.selectors';
-import { BasePage } from '../../../../shared/pages/base.page';
-import { logoutConfirmation } from '../../../enrolment-help/logout-confirmation';
-import { ManagedDevicesInfoComponent } from '../../../enrolment-help/managed-devices-info/managed-devices-info.component';
+} from '@app/core/settings/state/settings.selectors';
+import { BasePage } from '@app/shared/pages/base.page';
+import { logoutConfirmation } from '@app/shell/enrolment-help/logout-confirmation';
+import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help/managed-devices-info/managed-devices-info.component';
 import { copiedAuthenticationInfo, shownAuthenticationInfo } from './authentication-info-text';
 
 /** Taps on the notifications row that turn developer mode on. */

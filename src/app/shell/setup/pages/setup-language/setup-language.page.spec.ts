@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { appState } from '../../../../../testing/app-state';
-import { ShellPageTestBed, configureShellPage } from '../../../../../testing/shell-setup-testing';
-import { availableLanguages } from '../../../../core/settings/language.service';
-import { LanguageOption } from '../../../../core/settings/settings.models';
-import { changeLanguageAction } from '../../../../core/settings/state/settings.actions';
+import { appState } from '@testing/app-state';
+import { ShellPageTestBed, configureShellPage } from '@testing/shell-setup-testing';
+import { availableLanguages } from '@app/core/settings/language.service';
+import { LanguageOption } from '@app/core/settings/settings.models';
+import { changeLanguageAction } from '@app/core/settings/state/settings.actions';
 import { SetupModule } from '../../setup.module';
 import { SetupLanguagePage } from './setup-language.page';
 

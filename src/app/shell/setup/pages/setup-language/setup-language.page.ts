@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { Observable, filter, takeUntil } from 'rxjs';
-import { changeLanguageAction } from '../../../../core/settings/state/settings.actions';
+import { changeLanguageAction } from '@app/core/settings/state/settings.actions';
 import {
   selectAvailableLanguages,
   selectLanguageIfExistsPipe,
-} from '../../../../core/settings/state/settings.selectors';
-import { LanguageOption } from '../../../../core/settings/settings.models';
-import { BasePage } from '../../../../shared/pages/base.page';
+} from '@app/core/settings/state/settings.selectors';
+import { LanguageOption } from '@app/core/settings/settings.models';
+import { BasePage } from '@app/shared/pages/base.page';
 
 /** The first setup step: the language of the app's texts. */
 @Component({

@@ -1,14 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { appState } from '../../../../../testing/app-state';
-import { settle } from '../../../../../testing/fake-overlay-controllers';
-import {
-  ShellPageTestBed,
-  configureShellPage,
-  enrolmentHelpOpenings,
-} from '../../../../../testing/shell-setup-testing';
-import { signInAction } from '../../../../core/authentication/state/authentication.actions';
-import { DeviceType } from '../../../../core/configuration/environment.model';
-import { AppState } from '../../../../core/store/app-store';
+import { appState } from '@testing/app-state';
+import { settle } from '@testing/fake-overlay-controllers';
+import { ShellPageTestBed, configureShellPage, enrolmentHelpOpenings } from '@testing/shell-setup-testing';
+import { signInAction } from '@app/core/authentication/state/authentication.actions';
+import { DeviceType } from '@app/core/configuration/environment.model';
+import { AppState } from '@app/core/store/app-store';
 import { SetupModule } from '../../setup.module';
 import { SetupLoginPage } from './setup-login.page';
 

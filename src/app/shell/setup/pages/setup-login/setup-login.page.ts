@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, takeUntil } from 'rxjs';
-import { signInAction } from '../../../../core/authentication/state/authentication.actions';
-import { selectError } from '../../../../core/authentication/state/authentication.selectors';
-import { DeviceType } from '../../../../core/configuration/environment.model';
-import { ModalType } from '../../../../core/modal/modal-options.model';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { selectDeviceTypeIfExistsPipe } from '../../../../core/settings/state/settings.selectors';
-import { BasePage } from '../../../../shared/pages/base.page';
-import { ManagedDevicesInfoComponent } from '../../../enrolment-help/managed-devices-info/managed-devices-info.component';
+import { signInAction } from '@app/core/authentication/state/authentication.actions';
+import { selectError } from '@app/core/authentication/state/authentication.selectors';
+import { DeviceType } from '@app/core/configuration/environment.model';
+import { ModalType } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
+import { selectDeviceTypeIfExistsPipe } from '@app/core/settings/state/settings.selectors';
+import { BasePage } from '@app/shared/pages/base.page';
+import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help/managed-devices-info/managed-devices-info.component';
 
 /** The second setup step: whether the phone is enrolled, and the sign-in that goes with it. */
 @Component({

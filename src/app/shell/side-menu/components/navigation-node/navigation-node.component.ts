@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
-import { IconName } from '../../../../shared/models/icon-name';
+import { IconName } from '@app/shared/models/icon-name';
 import { NavigationNodeClickEvent, NavigationNodeModel } from '../../models/navigation-node.model';
 
 /** One menu entry: a tap runs it and closes the menu, or opens and closes its children. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ImageRecord } from '../../../../shared/models/image-record';
+import { ImageRecord } from '@app/shared/models/image-record';
 
 /** The signed-in user's photo (or the placeholder picture) and name. */
 @Component({

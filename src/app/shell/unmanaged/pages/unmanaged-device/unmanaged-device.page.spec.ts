@@ -1,14 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertButton } from '@ionic/angular';
-import { appState } from '../../../../../testing/app-state';
-import { settle } from '../../../../../testing/fake-overlay-controllers';
-import {
-  ShellPageTestBed,
-  configureShellPage,
-  enrolmentHelpOpenings,
-} from '../../../../../testing/shell-setup-testing';
-import { signOutAction } from '../../../../core/authentication/state/authentication.actions';
-import { DeviceType } from '../../../../core/configuration/environment.model';
+import { appState } from '@testing/app-state';
+import { settle } from '@testing/fake-overlay-controllers';
+import { ShellPageTestBed, configureShellPage, enrolmentHelpOpenings } from '@testing/shell-setup-testing';
+import { signOutAction } from '@app/core/authentication/state/authentication.actions';
+import { DeviceType } from '@app/core/configuration/environment.model';
 import { UnmanagedModule } from '../../unmanaged.module';
 import { UnmanagedDevicePage } from './unmanaged-device.page';
 

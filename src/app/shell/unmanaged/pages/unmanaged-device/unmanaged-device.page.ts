@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { signOutAction } from '../../../../core/authentication/state/authentication.actions';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { StatusPresenterAction } from '../../../../shared/components/status-presenter/status-presenter.model';
-import { BasePage } from '../../../../shared/pages/base.page';
-import { logoutConfirmation } from '../../../enrolment-help/logout-confirmation';
-import { ManagedDevicesInfoComponent } from '../../../enrolment-help/managed-devices-info/managed-devices-info.component';
+import { signOutAction } from '@app/core/authentication/state/authentication.actions';
+import { ModalService } from '@app/core/modal/modal.service';
+import { StatusPresenterAction } from '@app/shared/components/status-presenter/status-presenter.model';
+import { BasePage } from '@app/shared/pages/base.page';
+import { logoutConfirmation } from '@app/shell/enrolment-help/logout-confirmation';
+import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help/managed-devices-info/managed-devices-info.component';
 
 /** Stands in for a service that needs an enrolled phone, and offers to sign in again as enrolled. */
 @Component({

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { configureLinkFakes } from '../../../testing/fake-link-services';
+import { configureLinkFakes } from '@testing/fake-link-services';
 import { NavigationService } from './navigation.service';
 
 describe('NavigationService', () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { pathSegments } from '../helpers/url';
-import { LinksService } from './links.service';
+import { LinksService } from '../links/links.service';
 
 /** Whatever case the scheme is written in, an address of the web is opened outside the app. */
 const LINK_PATTERN = /^https?:\/\//i;
