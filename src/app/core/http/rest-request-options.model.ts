@@ -1,4 +1,5 @@
 import { HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
+import { SERVER_ERROR } from './rest-error-messages';
 
 /** Options of one API request beyond what goes to the HTTP client. */
 export interface RestRequestOptions {
@@ -21,4 +22,14 @@ export interface HttpOptions {
   context?: HttpContext;
   responseType?: 'json' | 'blob' | 'text' | 'arraybuffer';
   withCredentials?: boolean;
+}
+
+/**
+ * The translation key that tells the user of a failure: a failed request's own message (or that
+ * of an error raised while reading its answer), else the general server error.
+ */
+export function failureMessage(error: unknown): string {
+  const message =
+    typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
+  return typeof message === 'string' && message ? message : SERVER_ERROR;
 }

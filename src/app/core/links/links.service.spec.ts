@@ -13,7 +13,7 @@ describe('LinksService', () => {
       'https://intra.example/de/start',
     ],
     [
-      'no language as empty',
+      'no language chosen yet as empty',
       'android',
       'https://intra.example/${ language }/start',
       undefined,
@@ -35,8 +35,8 @@ describe('LinksService', () => {
     ],
     ['nothing without placeholders', 'ios', 'https://x.example/a', 'en', 'https://x.example/a'],
   ])('fills %s', (_case, system, target, language, expected) => {
-    const nativeService = configureLinkFakes(system);
-    TestBed.inject(LinksService).openUrl(target, language);
+    const nativeService = configureLinkFakes(system, language);
+    TestBed.inject(LinksService).openUrl(target);
     expect(nativeService.openUrl).toHaveBeenCalledExactlyOnceWith(expected);
   });
 
@@ -44,11 +44,11 @@ describe('LinksService', () => {
     ['android', 'https://play.example/${ language }'],
     ['ios', 'https://apps.example/${ system }'],
   ])('opens the %s address of a pair as it stands', (system, expected) => {
-    const nativeService = configureLinkFakes(system);
-    TestBed.inject(LinksService).openUrl(
-      { android: 'https://play.example/${ language }', ios: 'https://apps.example/${ system }' },
-      'de',
-    );
+    const nativeService = configureLinkFakes(system, 'de');
+    TestBed.inject(LinksService).openUrl({
+      android: 'https://play.example/${ language }',
+      ios: 'https://apps.example/${ system }',
+    });
     expect(nativeService.openUrl).toHaveBeenCalledExactlyOnceWith(expected);
   });
 });

@@ -11,9 +11,9 @@ describe('NavigationService', () => {
     ['httpbin', ['/', 'httpbin']],
     ['', ['/']],
   ])('navigates in the app to the route %s', (target, segments) => {
-    const nativeService = configureLinkFakes('android');
+    const nativeService = configureLinkFakes('android', 'en');
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    TestBed.inject(NavigationService).execute(target, 'en');
+    TestBed.inject(NavigationService).execute(target);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(segments);
     expect(nativeService.openUrl).not.toHaveBeenCalled();
   });
@@ -23,9 +23,9 @@ describe('NavigationService', () => {
     ['http://archive.example', 'http://archive.example'],
     ['HTTPS://Intra.example/${ language }', 'HTTPS://Intra.example/sv'],
   ])('opens %s outside the app', (target, expected) => {
-    const nativeService = configureLinkFakes('android');
+    const nativeService = configureLinkFakes('android', 'sv');
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
-    TestBed.inject(NavigationService).execute(target, 'sv');
+    TestBed.inject(NavigationService).execute(target);
     expect(nativeService.openUrl).toHaveBeenCalledExactlyOnceWith(expected);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -14,9 +14,9 @@ export class NavigationService {
   private readonly router = inject(Router);
   private readonly linksService = inject(LinksService);
 
-  execute(target: string, language?: string): void {
+  execute(target: string): void {
     if (isLink(target)) {
-      this.linksService.openUrl(target, language);
+      this.linksService.openUrl(target);
       return;
     }
     // Segments keep a target that holds "?" or "#" from turning into a query or fragment; the

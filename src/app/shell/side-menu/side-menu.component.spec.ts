@@ -164,11 +164,11 @@ describe('SideMenuComponent', () => {
   });
 
   it.each([
-    ['Home', ['', 'de']],
-    ['Settings', ['settings', 'de']],
-    ['Module 1', ['https://m1.example', 'de']],
-    ['Module 2', ['settings', 'de']],
-  ])('opens %s with the current language and closes the menu', async (title, call) => {
+    ['Home', ['']],
+    ['Settings', ['settings']],
+    ['Module 1', ['https://m1.example']],
+    ['Module 2', ['settings']],
+  ])('opens %s and closes the menu', async (title, call) => {
     await create(withModules([module(1), module(2, { url: 'Settings' })]));
 
     tap(title);

@@ -28,7 +28,6 @@ import {
 } from '@app/core/configuration/state/configuration.selectors';
 import { NavigationService } from '@app/core/navigation/navigation.service';
 import { AppPlatformService } from '@app/core/platform/app-platform.service';
-import { selectLanguage } from '@app/core/settings/state/settings.selectors';
 import { ProfileImage } from '@app/features/people/models/cloudbook.model';
 import { GetProfileImageAction } from '@app/features/people/state/images.actions';
 import { selectItemsById } from '@app/features/people/state/images.selectors';
@@ -58,7 +57,6 @@ export class SideMenuComponent implements OnInit, OnDestroy {
 
   readonly environmentType = this.environmentService.type;
   readonly versionLinePrefix = versionLinePrefix(this.environmentType);
-  language = '';
 
   readonly stickedNavigationMenu: NavigationNodeModel[] = [
     {
@@ -113,17 +111,10 @@ export class SideMenuComponent implements OnInit, OnDestroy {
       )
       .subscribe((modules) => {
         this.modulesNavigationMenu = generateNavigation(modules, (module) =>
-          this.homeModuleNavigationService.open(module, this.language),
+          this.homeModuleNavigationService.open(module),
         );
         this.changeDetector.markForCheck();
       });
-    this.store
-      .select(selectLanguage)
-      .pipe(
-        filter((language) => !!language),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe((language) => (this.language = language));
   }
 
   ngOnDestroy(): void {
@@ -140,7 +131,7 @@ export class SideMenuComponent implements OnInit, OnDestroy {
   }
 
   navigateTo(target: string): void {
-    this.navigationService.execute(target, this.language);
+    this.navigationService.execute(target);
   }
 
   private whenReady<T>(source: () => Observable<T>): Observable<T> {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, debounceTime, map, of, switchMap, take, takeUntil } from 'rxjs';
-import { RestFailure } from '@app/core/http/rest-request-options.model';
+import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { CloudbookService } from '../services/cloudbook.service';
 import {
   CloudbookDetailsActionTypes,
@@ -48,8 +48,8 @@ export class CloudbookDetailsEffects {
   private fetch(upn: string): Observable<Action> {
     return this.cloudbookService.fetchItem(upn).pipe(
       map((profile) => new FetchSucceededCloudbookDetailsAction({ id: upn, profile })),
-      catchError((failure: RestFailure) =>
-        of(new FetchFailedCloudbookDetailsAction({ error: failure.message })),
+      catchError((failure: unknown) =>
+        of(new FetchFailedCloudbookDetailsAction({ error: failureMessage(failure) })),
       ),
       takeUntil(signedOut$(this.actions$)),
     );

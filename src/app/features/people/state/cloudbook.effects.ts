@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { Observable, catchError, debounceTime, map, of, switchMap } from 'rxjs';
-import { RestFailure } from '@app/core/http/rest-request-options.model';
+import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { CloudbookService } from '../services/cloudbook.service';
 import {
   CloudbookActionTypes,
@@ -41,8 +41,8 @@ export class CloudbookEffects {
   private search(query: string, page: number): Observable<Action> {
     return this.cloudbookService.fetchItems(query, page).pipe(
       map((items) => new FetchSucceededCloudbookAction({ items, query, page })),
-      catchError((failure: RestFailure) =>
-        of(new FetchFailedCloudbookAction({ error: failure.message, query, page })),
+      catchError((failure: unknown) =>
+        of(new FetchFailedCloudbookAction({ error: failureMessage(failure), query, page })),
       ),
     );
   }

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, map, mergeMap, of, pairwise, take, takeUntil, tap } from 'rxjs';
 import { PictureLoaderService } from '@app/core/http/picture-loader.service';
-import { RestFailure } from '@app/core/http/rest-request-options.model';
+import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { ProfileImage } from '../models/cloudbook.model';
 import { CloudbookService } from '../services/cloudbook.service';
 import { OBJECT_URLS } from '../services/object-urls';
@@ -70,7 +70,7 @@ export class ImagesEffects {
   private fetch(id: string): Observable<Action> {
     return this.cloudbookService.fetchImage(id).pipe(
       map((image) => new FetchSucceededImagesAction(image)),
-      catchError((failure: RestFailure) => of(new FetchFailedImagesAction({ error: failure.message }))),
+      catchError((failure: unknown) => of(new FetchFailedImagesAction({ error: failureMessage(failure) }))),
       takeUntil(signedOut$(this.actions$)),
     );
   }

@@ -36,15 +36,15 @@ describe('HomeModuleNavigationService', () => {
     ['LocationsList', 'locations/popular', 'locations/popular'],
     ['https://intranet.example/${ language }', undefined, 'https://intranet.example/${ language }'],
   ])('opens %s (route %s) at %s', (url, route, target) => {
-    navigation.open({ id: 1, url, route }, 'de');
-    expect(execute).toHaveBeenCalledWith(target, 'de');
+    navigation.open({ id: 1, url, route });
+    expect(execute).toHaveBeenCalledWith(target);
   });
 
   it.each([
     ['a route', { route: 'rooms', url: 'RoomsList' }, '"rooms"'],
     ['an area without pages', { route: 'expenses', url: 'ExpensesList' }, '"expenses"'],
   ])('does nothing for %s that the route table lacks, and logs it', (_case, target, loggedText) => {
-    navigation.open({ id: 9, ...target }, 'en');
+    navigation.open({ id: 9, ...target });
 
     expect(execute).not.toHaveBeenCalled();
     expect(logged).toEqual([expect.objectContaining({ message: expect.stringContaining(loggedText) })]);
@@ -53,7 +53,7 @@ describe('HomeModuleNavigationService', () => {
   it.each(['ExpensesList', 'constructor', ''])(
     'does nothing for the unknown page name "%s", and logs it',
     (url) => {
-      navigation.open({ id: 8, url }, 'en');
+      navigation.open({ id: 8, url });
 
       expect(execute).not.toHaveBeenCalled();
       expect(logged).toEqual([expect.objectContaining({ message: expect.stringContaining(`"${url}"`) })]);

@@ -22,7 +22,7 @@ export class HomeModuleNavigationService {
   private readonly appPagesService = inject(AppPagesService);
 
   /** A module that names a page this app does not have does nothing: a router failure would reload the app. */
-  open(module: Pick<HomeModule, 'id' | 'route' | 'url'>, language?: string): void {
+  open(module: Pick<HomeModule, 'id' | 'route' | 'url'>): void {
     const target = homeModuleTarget(module);
     // A page that comes in a later version is not in the route table yet.
     if (target === undefined || (!isLink(target) && !this.appPagesService.hasPage(target))) {
@@ -32,6 +32,6 @@ export class HomeModuleNavigationService {
       );
       return;
     }
-    this.navigationService.execute(target, language);
+    this.navigationService.execute(target);
   }
 }

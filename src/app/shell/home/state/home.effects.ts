@@ -15,10 +15,8 @@ import {
   MarkModuleAsReadSucceededHomeAction,
 } from './home.actions';
 import { selectShouldFetch } from './home.selectors';
+import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
-
-const failureText = (error: unknown): string =>
-  typeof error === 'object' && error !== null && 'message' in error ? String(error.message) : String(error);
 
 @Injectable()
 export class HomeEffects {
@@ -56,7 +54,7 @@ export class HomeEffects {
         this.homeService.markModuleAsReadAndSaveInStorage(url, language).pipe(
           map((module): Action => new MarkModuleAsReadSucceededHomeAction(module)),
           catchError((error: unknown) =>
-            of(new MarkModuleAsReadFailedHomeAction({ error: failureText(error) })),
+            of(new MarkModuleAsReadFailedHomeAction({ error: failureMessage(error) })),
           ),
         ),
       ),
@@ -70,7 +68,7 @@ export class HomeEffects {
   private fetch(language: string): Observable<Action> {
     return this.homeService.getModules(language).pipe(
       map((modules) => new FetchSucceededHomeAction(modules)),
-      catchError((error: unknown) => of(new FetchFailedHomeAction({ error: failureText(error) }))),
+      catchError((error: unknown) => of(new FetchFailedHomeAction({ error: failureMessage(error) }))),
     );
   }
 }

@@ -144,12 +144,12 @@ describe('HomePage', () => {
       { url: 'https://intra.example/${ language }' },
       'https://intra.example/${ language }',
     ],
-  ])('opens a module by %s, with the current language', (_case, target, expected) => {
+  ])('opens a module by %s', (_case, target, expected) => {
     create(loaded([module(1, target)]));
 
     tap('Module 1');
 
-    expect(execute).toHaveBeenCalledExactlyOnceWith(expected, 'nl');
+    expect(execute).toHaveBeenCalledExactlyOnceWith(expected);
   });
 
   it.each([

@@ -27,7 +27,6 @@ export class HomePage extends ListPage<TileItemModel, HomeState> {
 
   @HostBinding('class.host--home') readonly home = true;
   readonly parentUrl = 'home';
-  language = '';
   readonly pageLeaved$ = new Subject<void>();
 
   override onInit(): void {
@@ -47,10 +46,8 @@ export class HomePage extends ListPage<TileItemModel, HomeState> {
         filter((language) => !!language),
         takeUntil(this.unsubscribe$),
       )
-      .subscribe((language) => {
-        this.language = language;
-        this.render();
-      });
+      // The tiles' texts follow the language.
+      .subscribe(() => this.render());
     this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
   }
 
@@ -82,7 +79,7 @@ export class HomePage extends ListPage<TileItemModel, HomeState> {
 
   /** A module names its route, an outside address or a page; one this app lacks opens nothing. */
   navigateTo(module: HomeModule): void {
-    this.homeModuleNavigationService.open(module, this.language);
+    this.homeModuleNavigationService.open(module);
   }
 
   private generateTileItems(modules: HomeModule[]): TileItemModel[] {
