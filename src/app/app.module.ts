@@ -17,12 +17,13 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { EnvironmentType } from '@app/core/configuration/environment.model';
 import { CoreModule } from '@app/core/core.module';
-import { appEffects, appReducers } from '@app/core/store/app-store';
+import { appEffects, appReducers, languageChangeInvalidations } from './app-store';
+import { LANGUAGE_CHANGE_INVALIDATIONS } from '@app/core/settings/state/language-change-invalidations';
 import { resubscribingEffectsErrorHandler } from '@app/core/store/effects-error-handler';
 import { TranslationFileLoader } from '@app/core/translation/translation-loader';
 import { provideKitIcons } from '@app/shared/kit-icons';
 import { SharedModule } from '@app/shared/shared.module';
-import { SideMenuModule } from '@app/shell/side-menu/side-menu.module';
+import { SideMenuModule } from '@app/shell/side-menu';
 
 // The developer tools would expose the whole state, the access token included.
 const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtoolsModule.instrument({})] : [];
@@ -52,6 +53,7 @@ const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtools
     ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: EFFECTS_ERROR_HANDLER, useValue: resubscribingEffectsErrorHandler },
+    { provide: LANGUAGE_CHANGE_INVALIDATIONS, useValue: languageChangeInvalidations },
   ],
   bootstrap: [AppComponent],
 })

@@ -2,11 +2,13 @@ import { AuthenticationInfo } from '@app/core/authentication/models/authenticati
 import { initialAuthenticationState } from '@app/core/authentication/state/authentication.reducer';
 import { initialConfigurationState } from '@app/core/configuration/state/configuration.reducer';
 import { initialSettingsState } from '@app/core/settings/state/settings.reducer';
-import { AppState } from '@app/core/store/app-store';
-import { initialCloudbookDetailsState } from '@app/features/people/state/cloudbook-details.reducer';
-import { initialCloudbookState } from '@app/features/people/state/cloudbook.reducer';
-import { initialImagesState } from '@app/features/people/state/images.reducer';
-import { initialHomeState } from '@app/shell/home/state/home.reducer';
+import { AppState } from '@app/app-store';
+import {
+  initialCloudbookDetailsState,
+  initialCloudbookState,
+  initialImagesState,
+} from '@app/features/people';
+import { initialHomeState } from '@app/shell/home';
 
 export const signedInInfo = (accessToken = 'token-1'): AuthenticationInfo => ({
   accessToken,

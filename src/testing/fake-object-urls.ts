@@ -1,4 +1,4 @@
-import { ObjectUrls } from '@app/features/people/services/object-urls';
+import { ObjectUrls } from '@app/features/people';
 
 /** Numbered object addresses, recording which were released. */
 export class FakeObjectUrls implements ObjectUrls {

@@ -13,7 +13,7 @@ import {
   IonToggle,
 } from '@ionic/angular';
 import { SharedModule } from '@app/shared/shared.module';
-import { EnrolmentHelpModule } from '@app/shell/enrolment-help/enrolment-help.module';
+import { EnrolmentHelpModule } from '@app/shell/enrolment-help';
 import { SettingsPage } from './pages/settings/settings.page';
 import { SettingsRoutingModule } from './settings-routing.module';
 

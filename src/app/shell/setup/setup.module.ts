@@ -10,7 +10,7 @@ import {
   IonRadioGroup,
 } from '@ionic/angular';
 import { SharedModule } from '@app/shared/shared.module';
-import { EnrolmentHelpModule } from '@app/shell/enrolment-help/enrolment-help.module';
+import { EnrolmentHelpModule } from '@app/shell/enrolment-help';
 import { SetupLanguagePage } from './pages/setup-language/setup-language.page';
 import { SetupLoginPage } from './pages/setup-login/setup-login.page';
 import { SetupRoutingModule } from './setup-routing.module';

@@ -1,6 +1,5 @@
 import { EnvironmentType } from '@app/core/configuration/environment.model';
-import { HomeModule } from '@app/shell/home/models/home-module';
-import { inNumberOrder } from '@app/shell/home/models/module-order';
+import { HomeModule, inNumberOrder } from '@app/shell/home';
 import { NavigationNodeModel } from './models/navigation-node.model';
 
 /** One flat entry per module, in the order of the home tiles. */

@@ -15,12 +15,10 @@ import { ENVIRONMENT } from '@app/core/configuration/environment.service';
 import { showNewReleaseInfoAction } from '@app/core/configuration/state/configuration.actions';
 import { NavigationService } from '@app/core/navigation/navigation.service';
 import { AppPlatformService } from '@app/core/platform/app-platform.service';
-import { AppState } from '@app/core/store/app-store';
+import { AppState } from '@app/app-store';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
-import { GetProfileImageAction } from '@app/features/people/state/images.actions';
-import { imagesAdapter, initialImagesState } from '@app/features/people/state/images.reducer';
-import { HomeModule, withBadge } from '@app/shell/home/models/home-module';
-import { homeAdapter, initialHomeState } from '@app/shell/home/state/home.reducer';
+import { GetProfileImageAction, imagesAdapter, initialImagesState } from '@app/features/people';
+import { HomeModule, withBadge, homeAdapter, initialHomeState } from '@app/shell/home';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuModule } from './side-menu.module';
 

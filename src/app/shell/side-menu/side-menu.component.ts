@@ -28,11 +28,8 @@ import {
 } from '@app/core/configuration/state/configuration.selectors';
 import { NavigationService } from '@app/core/navigation/navigation.service';
 import { AppPlatformService } from '@app/core/platform/app-platform.service';
-import { ProfileImage } from '@app/features/people/models/cloudbook.model';
-import { GetProfileImageAction } from '@app/features/people/state/images.actions';
-import { selectItemsById } from '@app/features/people/state/images.selectors';
-import { HomeModuleNavigationService } from '@app/shell/home/services/home-module-navigation.service';
-import { selectItems } from '@app/shell/home/state/home.selectors';
+import { ProfileImage, GetProfileImageAction, selectProfileImageById } from '@app/features/people';
+import { HomeModuleNavigationService, selectHomeModules } from '@app/shell/home';
 import { MenuAction, NavigationNodeClickEvent, NavigationNodeModel } from './models/navigation-node.model';
 import { generateNavigation, profileImageId, versionLinePrefix } from './side-menu-entries';
 
@@ -104,7 +101,7 @@ export class SideMenuComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     void this.appPlatformService.ready().then(() => this.ready$.next());
     this.store
-      .select(selectItems)
+      .select(selectHomeModules)
       .pipe(
         filter((modules) => modules.length > 0),
         takeUntil(this.destroyed$),
@@ -140,6 +137,6 @@ export class SideMenuComponent implements OnInit, OnDestroy {
 
   private profileImage(id: string): Observable<ProfileImage | null> {
     this.store.dispatch(new GetProfileImageAction(id));
-    return this.store.select(selectItemsById(id));
+    return this.store.select(selectProfileImageById(id));
   }
 }

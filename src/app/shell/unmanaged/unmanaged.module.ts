@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonHeader } from '@ionic/angular';
 import { SharedModule } from '@app/shared/shared.module';
-import { EnrolmentHelpModule } from '@app/shell/enrolment-help/enrolment-help.module';
+import { EnrolmentHelpModule } from '@app/shell/enrolment-help';
 import { UnmanagedDevicePage } from './pages/unmanaged-device/unmanaged-device.page';
 import { UnmanagedRoutingModule } from './unmanaged-routing.module';
 

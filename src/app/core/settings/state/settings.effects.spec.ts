@@ -15,7 +15,6 @@ import { ModalType } from '../../modal/modal-options.model';
 import { ModalService } from '../../modal/modal.service';
 import { SettingsService } from '../settings.service';
 import { StoredSettings } from '../settings.models';
-import { invalidateAndClearActions } from './invalidate-and-clear.actions';
 import {
   changeLanguageAction,
   loadFromStorageAction,
@@ -28,6 +27,7 @@ import {
   setEnableNotificationsAction,
   setEnableNotificationsFailureAction,
 } from './settings.actions';
+import { LANGUAGE_CHANGE_INVALIDATIONS } from './language-change-invalidations';
 import { SettingsEffects } from './settings.effects';
 import { initialSettingsState } from './settings.reducer';
 
@@ -70,6 +70,7 @@ describe('SettingsEffects', () => {
         provideMockStore(),
         { provide: SettingsService, useValue: settingsService },
         { provide: ModalService, useValue: { show } },
+        { provide: LANGUAGE_CHANGE_INVALIDATIONS, useValue: [() => ({ type: 'HOME/INVALIDATE' })] },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -115,8 +116,7 @@ describe('SettingsEffects', () => {
       expect(dispatched).toEqual([]);
 
       stored.next('nl');
-      expect(dispatched).toEqual(invalidateAndClearActions.map((create) => create()));
-      expect(dispatched.at(-1)).toEqual(registerDeviceAction());
+      expect(dispatched).toEqual([{ type: 'HOME/INVALIDATE' }, registerDeviceAction()]);
     });
 
     it('invalidates nothing when the language is first chosen', () => {

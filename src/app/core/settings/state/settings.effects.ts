@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import {
   EMPTY,
   Observable,
@@ -21,7 +21,7 @@ import { ModalType } from '../../modal/modal-options.model';
 import { ModalService } from '../../modal/modal.service';
 import { logException } from '../../telemetry/telemetry-logger';
 import { SettingsService } from '../settings.service';
-import { invalidateAndClearActions } from './invalidate-and-clear.actions';
+import { LANGUAGE_CHANGE_INVALIDATIONS } from './language-change-invalidations';
 import {
   changeLanguageAction,
   initializeLanguageAction,
@@ -47,6 +47,7 @@ export class SettingsEffects {
   private readonly store = inject(Store);
   private readonly settingsService = inject(SettingsService);
   private readonly modalService = inject(ModalService);
+  private readonly invalidations = inject(LANGUAGE_CHANGE_INVALIDATIONS);
 
   loadFromStorage$ = createEffect(() =>
     this.actions$.pipe(
@@ -73,11 +74,7 @@ export class SettingsEffects {
       concatMap(({ payload }) =>
         this.settingsService
           .setLanguage(payload.language)
-          .pipe(
-            switchMap(() =>
-              payload.shouldInvalidate ? from(invalidateAndClearActions.map((create) => create())) : EMPTY,
-            ),
-          ),
+          .pipe(switchMap(() => (payload.shouldInvalidate ? from(this.languageChangeActions()) : EMPTY))),
       ),
     ),
   );
@@ -157,6 +154,11 @@ export class SettingsEffects {
       tap(() => this.modalService.show({ type: ModalType.TOAST, content: SERVER_ERROR }).subscribe()),
       map((stored) => setEnableNotificationsFailureAction(stored)),
     );
+  }
+
+  /** The language-dependent slices are cleared first, so the registration goes out with the new language. */
+  private languageChangeActions(): Action[] {
+    return [...this.invalidations.map((create) => create()), registerDeviceAction()];
   }
 }
 

@@ -10,7 +10,7 @@ import { provideTestTranslations } from '@testing/translations';
 import { showNewReleaseInfoAction } from '@app/core/configuration/state/configuration.actions';
 import { NavigationService } from '@app/core/navigation/navigation.service';
 import { ModalService } from '@app/core/modal/modal.service';
-import { AppState } from '@app/core/store/app-store';
+import { AppState } from '@app/app-store';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { HomeModule, withBadge } from '../../models/home-module';

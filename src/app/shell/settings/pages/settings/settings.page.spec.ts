@@ -21,9 +21,9 @@ import {
   setEnableNotificationsAction,
 } from '@app/core/settings/state/settings.actions';
 import { SettingsState } from '@app/core/settings/state/settings.reducer';
-import { AppState } from '@app/core/store/app-store';
+import { AppState } from '@app/app-store';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
-import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help/managed-devices-info/managed-devices-info.component';
+import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help';
 import { SettingsModule } from '../../settings.module';
 import { DEVELOPER_MODE_TAPS, SettingsPage } from './settings.page';
 

@@ -36,8 +36,7 @@ import {
   selectNotificationsEnabled,
 } from '@app/core/settings/state/settings.selectors';
 import { BasePage } from '@app/shared/pages/base.page';
-import { logoutConfirmation } from '@app/shell/enrolment-help/logout-confirmation';
-import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help/managed-devices-info/managed-devices-info.component';
+import { logoutConfirmation, ManagedDevicesInfoComponent } from '@app/shell/enrolment-help';
 import { copiedAuthenticationInfo, shownAuthenticationInfo } from './authentication-info-text';
 
 /** Taps on the notifications row that turn developer mode on. */

@@ -4,7 +4,7 @@ import { settle } from '@testing/fake-overlay-controllers';
 import { ShellPageTestBed, configureShellPage, enrolmentHelpOpenings } from '@testing/shell-setup-testing';
 import { signInAction } from '@app/core/authentication/state/authentication.actions';
 import { DeviceType } from '@app/core/configuration/environment.model';
-import { AppState } from '@app/core/store/app-store';
+import { AppState } from '@app/app-store';
 import { SetupModule } from '../../setup.module';
 import { SetupLoginPage } from './setup-login.page';
 

@@ -8,7 +8,7 @@ import { ModalType } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
 import { selectDeviceTypeIfExistsPipe } from '@app/core/settings/state/settings.selectors';
 import { BasePage } from '@app/shared/pages/base.page';
-import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help/managed-devices-info/managed-devices-info.component';
+import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help';
 
 /** The second setup step: whether the phone is enrolled, and the sign-in that goes with it. */
 @Component({

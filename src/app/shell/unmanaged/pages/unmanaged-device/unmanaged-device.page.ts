@@ -4,8 +4,7 @@ import { signOutAction } from '@app/core/authentication/state/authentication.act
 import { ModalService } from '@app/core/modal/modal.service';
 import { StatusPresenterAction } from '@app/shared/components/status-presenter/status-presenter.model';
 import { BasePage } from '@app/shared/pages/base.page';
-import { logoutConfirmation } from '@app/shell/enrolment-help/logout-confirmation';
-import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help/managed-devices-info/managed-devices-info.component';
+import { logoutConfirmation, ManagedDevicesInfoComponent } from '@app/shell/enrolment-help';
 
 /** Stands in for a service that needs an enrolled phone, and offers to sign in again as enrolled. */
 @Component({

@@ -1,23 +1,30 @@
 import { Type } from '@angular/core';
-import { ActionReducerMap } from '@ngrx/store';
-import { AuthenticationEffects } from '../authentication/state/authentication.effects';
-import { AuthenticationState, authenticationReducer } from '../authentication/state/authentication.reducer';
-import { CloudbookDetailsEffects } from '@app/features/people/state/cloudbook-details.effects';
+import { Action, ActionReducerMap } from '@ngrx/store';
+import { AuthenticationEffects } from '@app/core/authentication/state/authentication.effects';
 import {
+  AuthenticationState,
+  authenticationReducer,
+} from '@app/core/authentication/state/authentication.reducer';
+import {
+  CloudbookDetailsEffects,
   CloudbookDetailsState,
   cloudbookDetailsReducer,
-} from '@app/features/people/state/cloudbook-details.reducer';
-import { CloudbookEffects } from '@app/features/people/state/cloudbook.effects';
-import { CloudbookState, cloudbookReducer } from '@app/features/people/state/cloudbook.reducer';
-import { ImagesEffects } from '@app/features/people/state/images.effects';
-import { ImagesState, imagesReducer } from '@app/features/people/state/images.reducer';
-import { HomeEffects } from '@app/shell/home/state/home.effects';
-import { HomeState, homeReducer } from '@app/shell/home/state/home.reducer';
-import { ConfigurationEffects } from '../configuration/state/configuration.effects';
-import { ConfigurationState, configurationReducer } from '../configuration/state/configuration.reducer';
-import { NavigationEffects } from '../navigation/navigation.effects';
-import { SettingsEffects } from '../settings/state/settings.effects';
-import { SettingsState, settingsReducer } from '../settings/state/settings.reducer';
+  CloudbookEffects,
+  CloudbookState,
+  cloudbookReducer,
+  ImagesEffects,
+  ImagesState,
+  imagesReducer,
+} from '@app/features/people';
+import { HomeEffects, HomeState, InvalidateHomeAction, homeReducer } from '@app/shell/home';
+import { ConfigurationEffects } from '@app/core/configuration/state/configuration.effects';
+import {
+  ConfigurationState,
+  configurationReducer,
+} from '@app/core/configuration/state/configuration.reducer';
+import { NavigationEffects } from '@app/core/navigation/navigation.effects';
+import { SettingsEffects } from '@app/core/settings/state/settings.effects';
+import { SettingsState, settingsReducer } from '@app/core/settings/state/settings.reducer';
 
 /**
  * The store's feature slices, registered in this order:
@@ -62,3 +69,11 @@ export const appEffects: Type<unknown>[] = [
   HomeEffects,
   SettingsEffects,
 ];
+
+/**
+ * Dispatched, in this order, after the language was changed on the settings page: each slice
+ * whose contents depend on the language puts its INVALIDATE or CLEAR action creator here, in
+ * the order: home, contact info, phonebook, popular locations, locations, location details,
+ * disruptions, disruption details. The device registration follows them.
+ */
+export const languageChangeInvalidations: readonly (() => Action)[] = [() => new InvalidateHomeAction()];
