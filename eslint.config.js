@@ -2,12 +2,20 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const ngrx = require('@ngrx/eslint-plugin');
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'standin/**'] },
   {
     files: ['**/*.ts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...angular.configs.tsRecommended,
+      ...ngrx.configs.store,
+      ...ngrx.configs.effects,
+      ...ngrx.configs.operators,
+    ],
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
@@ -15,12 +23,23 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/no-output-native': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Action types are the app's own protocol ("PHONEBOOK/GET_BY_PARAMS"), and the feature slices
+      // are built on action classes; both are fixed by the back-end-facing design, not a choice here.
+      '@ngrx/good-action-hygiene': 'off',
+      '@ngrx/prefer-action-creator': 'off',
+      '@ngrx/prefer-action-creator-in-dispatch': 'off',
+      // Pages keep a copy of their slice and ask for a redraw; the base page ends the subscription.
+      '@ngrx/no-store-subscription': 'off',
     },
   },
   {
     // Test hosts set their fields directly and redraw on demand, which needs eager checking.
     files: ['**/*.spec.ts', 'src/testing/**/*.ts'],
-    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
+    rules: {
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
+      // Tests read the store directly to see what a flow left behind.
+      '@ngrx/no-store-subscription': 'off',
+    },
   },
   {
     files: ['**/*.html'],

@@ -69,11 +69,14 @@ export class AppComponent {
       this.screen.hideSplashScreen().catch(() => undefined);
     }
 
+    // Each start-up step has its own effect and failure; they are asked for in this order.
+    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.store.dispatch(initializeLanguageAction());
     this.store.dispatch(loadSettingsFromStorageAction());
     this.store.dispatch(loadConfigurationFromStorageAction());
     this.store.dispatch(loadAppVersionAction());
     this.store.dispatch(fetchLatestReleaseAction());
+    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
 
     this.signInSilently();
     this.afterEachSignIn();
@@ -90,6 +93,8 @@ export class AppComponent {
           this.store.select(selectIsAuthenticated).pipe(
             take(1),
             filter((isAuthenticated) => !isAuthenticated),
+            // The stored device type is handed on, not anything read from the selector.
+            // eslint-disable-next-line @ngrx/avoid-mapping-selectors
             map(() => deviceType),
           ),
         ),

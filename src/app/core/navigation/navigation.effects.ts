@@ -10,11 +10,12 @@ export class NavigationEffects {
   private readonly router = inject(Router);
 
   setRoot$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType<NavigateAction>(NAVIGATE),
         tap(({ payload }) => this.router.navigateByUrl(`/${payload.navigateTo.replace(/^\/+/, '')}`)),
-      ),
+      );
+    },
     { dispatch: false },
   );
 }

@@ -13,8 +13,8 @@ class FlakyEffects {
   private readonly actions$ = inject(Actions);
   handled = 0;
 
-  ping$ = createEffect(() =>
-    this.actions$.pipe(
+  ping$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(ping),
       tap(() => this.handled++),
       map(({ fail }) => {
@@ -23,8 +23,8 @@ class FlakyEffects {
         }
         return pong();
       }),
-    ),
-  );
+    );
+  });
 }
 
 describe('effects error handling', () => {

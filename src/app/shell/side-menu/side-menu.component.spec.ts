@@ -18,9 +18,10 @@ import { AppPlatformService } from '@app/core/platform/app-platform.service';
 import { AppState } from '@app/app-store';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { GetProfileImageAction, imagesAdapter, initialImagesState } from '@app/features/people';
-import { HomeModule, withBadge, homeAdapter, initialHomeState } from '@app/shell/home';
+import { HomeModule, homeAdapter, initialHomeState } from '@app/shell/home';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuModule } from './side-menu.module';
+import { homeModule } from '@testing/builders';
 
 @Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
 class PageComponent {}
@@ -33,15 +34,7 @@ const en = {
   phonebook: { title: 'Phonebook' },
 };
 
-const module = (id: number, changes: Partial<HomeModule> = {}): HomeModule =>
-  withBadge({
-    id,
-    number: id,
-    name: `Module ${id}`,
-    icon: 'layers',
-    url: `https://m${id}.example`,
-    ...changes,
-  });
+const module = homeModule;
 
 const user = (uniqueId: string, displayableId = 'Name Surname') => {
   const info = signedInInfo();

@@ -23,7 +23,7 @@ import { selectAuthenticationInfo } from '@app/core/authentication/state/authent
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { showNewReleaseInfoAction } from '@app/core/configuration/state/configuration.actions';
 import {
-  selectAppVersion,
+  selectAppVersionNumber,
   selectIsNewReleaseAvailablePipe,
 } from '@app/core/configuration/state/configuration.selectors';
 import { NavigationService } from '@app/core/navigation/navigation.service';
@@ -86,9 +86,7 @@ export class SideMenuComponent implements OnInit, OnDestroy {
   ];
   modulesNavigationMenu: NavigationNodeModel[] = [];
 
-  readonly appVersionNumber$ = this.whenReady(() =>
-    this.store.select(selectAppVersion).pipe(map((version) => version?.full ?? '')),
-  );
+  readonly appVersionNumber$ = this.whenReady(() => this.store.select(selectAppVersionNumber));
   readonly isNewReleaseAvailable$ = this.whenReady(() => this.store.pipe(selectIsNewReleaseAvailablePipe));
   readonly authenticationInfo$ = this.whenReady(() => this.store.select(selectAuthenticationInfo));
   /** Switching to the next user's photo drops the previous one at once. */

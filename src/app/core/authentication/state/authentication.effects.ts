@@ -30,8 +30,8 @@ export class AuthenticationEffects {
   private readonly modalService = inject(ModalService);
 
   /** Each request that got a 401 asks for a sign-in; one sign-in at a time serves them all. */
-  signIn$ = createEffect(() =>
-    this.actions$.pipe(
+  signIn$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(signInAction),
       exhaustMap(({ payload: deviceType }) =>
         this.authenticationService.signIn(deviceType).pipe(
@@ -43,11 +43,11 @@ export class AuthenticationEffects {
           ]),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  signOut$ = createEffect(() =>
-    this.actions$.pipe(
+  signOut$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(signOutAction),
       exhaustMap(() =>
         this.authenticationService.signOut().pipe(
@@ -60,8 +60,8 @@ export class AuthenticationEffects {
           catchError(() => this.signOutFailed()),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** A browser build signs in even without a device type; there is then none to keep. */
   private signedIn(info: AuthenticationInfo, deviceType: DeviceType | undefined): Action[] {

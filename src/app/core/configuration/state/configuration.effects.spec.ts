@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
-import { dispatchedBy } from '@testing/settings-configuration-effects';
+import { dispatchedBy } from '@testing/effects';
 import { AppPlatformService } from '../../platform/app-platform.service';
 import { registerDeviceAction, registerDeviceSuccessAction } from '../../settings/state/settings.actions';
 import { ConfigurationService } from '../configuration.service';

@@ -1,18 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import {
-  EMPTY,
-  catchError,
-  combineLatest,
-  concatMap,
-  exhaustMap,
-  filter,
-  map,
-  of,
-  switchMap,
-  take,
-} from 'rxjs';
+import { EMPTY, catchError, concatMap, exhaustMap, filter, map, of, switchMap, take } from 'rxjs';
 import { AppPlatformService } from '../../platform/app-platform.service';
 import { registerDeviceAction, registerDeviceSuccessAction } from '../../settings/state/settings.actions';
 import { logException } from '../../telemetry/telemetry-logger';
@@ -31,7 +20,7 @@ import {
   updateFcmTokenAction,
   updateFcmTokenSuccessAction,
 } from './configuration.actions';
-import { selectFcmToken, selectIsFirstRunAfterUpdate, selectLatestRelease } from './configuration.selectors';
+import { selectFcmToken, selectLatestRelease, selectPushTokenRenewal } from './configuration.selectors';
 
 @Injectable()
 export class ConfigurationEffects {
@@ -40,28 +29,25 @@ export class ConfigurationEffects {
   private readonly configurationService = inject(ConfigurationService);
   private readonly appPlatformService = inject(AppPlatformService);
 
-  loadFromStorage$ = createEffect(() =>
-    this.actions$.pipe(
+  loadFromStorage$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(loadFromStorageAction),
       switchMap(() => this.configurationService.loadFromStorage()),
       map((configuration) => loadFromStorageSuccessAction(configuration)),
-    ),
-  );
+    );
+  });
 
   /**
    * The token is put into the slice before the registration is asked for, so the registration
    * sends it. A token that never comes (notifications refused) leaves everything as it was.
    */
-  updateFcmToken$ = createEffect(() =>
-    this.actions$.pipe(
+  updateFcmToken$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(updateFcmTokenAction),
       switchMap(() =>
-        combineLatest([
-          this.store.select(selectFcmToken),
-          this.store.select(selectIsFirstRunAfterUpdate),
-        ]).pipe(
+        this.store.select(selectPushTokenRenewal).pipe(
           take(1),
-          switchMap(([oldToken, isFirstRunAfterUpdate]) =>
+          switchMap(({ oldToken, isFirstRunAfterUpdate }) =>
             this.configurationService.updateFcmToken(oldToken).pipe(
               take(1),
               switchMap((token) =>
@@ -77,13 +63,13 @@ export class ConfigurationEffects {
           }),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** Keeps the token once the back-end knows it; one dropped by a sign-out meanwhile is not brought back. */
   storeRegisteredFcmToken$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(registerDeviceSuccessAction),
         concatMap(({ payload }) =>
           this.store.select(selectFcmToken).pipe(
@@ -92,29 +78,30 @@ export class ConfigurationEffects {
             concatMap(() => this.configurationService.storeFcmToken(payload.token)),
           ),
         ),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
-  unregisterFromFcm$ = createEffect(() =>
-    this.actions$.pipe(
+  unregisterFromFcm$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(unregisterFromFcmAction),
       concatMap(() => this.configurationService.unregisterFromFcm()),
       map(() => updateFcmTokenSuccessAction()),
-    ),
-  );
+    );
+  });
 
-  loadAppVersion$ = createEffect(() =>
-    this.actions$.pipe(
+  loadAppVersion$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(loadAppVersionAction),
       switchMap(() => this.configurationService.loadAppVersion()),
       map((appVersion) => loadAppVersionSuccessAction(appVersion)),
-    ),
-  );
+    );
+  });
 
   /** A failed check is silent and keeps the release known before. */
-  fetchLatestRelease$ = createEffect(() =>
-    this.actions$.pipe(
+  fetchLatestRelease$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(fetchLatestReleaseAction),
       switchMap(() =>
         this.configurationService.fetchLatestRelease().pipe(
@@ -122,18 +109,18 @@ export class ConfigurationEffects {
           catchError(() => EMPTY),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  fetchLatestReleaseOnResume$ = createEffect(() =>
-    this.appPlatformService
+  fetchLatestReleaseOnResume$ = createEffect(() => {
+    return this.appPlatformService
       .resume()
-      .pipe(concatMap(() => of(fetchLatestReleaseAction(), enableNewReleaseInfoAction()))),
-  );
+      .pipe(concatMap(() => of(fetchLatestReleaseAction(), enableNewReleaseInfoAction())));
+  });
 
   /** One alert at a time: requests that come while it is open are dropped. */
-  showInfoAboutNewRelease$ = createEffect(() =>
-    this.actions$.pipe(
+  showInfoAboutNewRelease$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(showNewReleaseInfoAction),
       exhaustMap(() =>
         this.store.select(selectLatestRelease).pipe(
@@ -144,6 +131,6 @@ export class ConfigurationEffects {
           map(() => disableNewReleaseInfoAction()),
         ),
       ),
-    ),
-  );
+    );
+  });
 }

@@ -13,6 +13,22 @@ export const selectIsFirstRunAfterUpdate = createSelector(
   selectConfigurationState,
   (state) => state.isFirstRunAfterUpdate,
 );
+/** What a renewal of the push token compares against: the token before it and whether the app was just updated. */
+export const selectPushTokenRenewal = createSelector(
+  selectFcmToken,
+  selectIsFirstRunAfterUpdate,
+  (oldToken, isFirstRunAfterUpdate) => ({ oldToken, isFirstRunAfterUpdate }),
+);
+/** What the device registration sends besides the notification states. */
+export const selectDeviceRegistration = createSelector(
+  selectFcmToken,
+  selectInstallationId,
+  (token, installationId) => ({
+    token,
+    installationId,
+  }),
+);
+export const selectAppVersionNumber = createSelector(selectAppVersion, (version) => version?.full ?? '');
 export const selectLatestRelease = createSelector(selectConfigurationState, (state) => state.latestRelease);
 export const selectIsNewReleaseInfoEnabled = createSelector(
   selectConfigurationState,

@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { dispatchedBy } from '@testing/settings-configuration-effects';
+import { dispatchedBy } from '@testing/effects';
 import { DeviceType } from '../../configuration/environment.model';
 import {
   ConfigurationState,

@@ -1,20 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import {
-  EMPTY,
-  Observable,
-  catchError,
-  combineLatest,
-  concatMap,
-  from,
-  map,
-  of,
-  switchMap,
-  take,
-  tap,
-} from 'rxjs';
-import { selectFcmToken, selectInstallationId } from '../../configuration/state/configuration.selectors';
+import { EMPTY, Observable, catchError, concatMap, from, map, of, switchMap, take, tap } from 'rxjs';
+import { selectDeviceRegistration } from '../../configuration/state/configuration.selectors';
 import { SERVER_ERROR } from '../../http/rest-error-messages';
 import { RestFailure } from '../../http/rest-request-options.model';
 import { ModalType } from '../../modal/modal-options.model';
@@ -49,8 +37,8 @@ export class SettingsEffects {
   private readonly modalService = inject(ModalService);
   private readonly invalidations = inject(LANGUAGE_CHANGE_INVALIDATIONS);
 
-  loadFromStorage$ = createEffect(() =>
-    this.actions$.pipe(
+  loadFromStorage$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(loadFromStorageAction),
       switchMap(() => this.settingsService.loadAllSettingsFromStorage()),
       switchMap((settings) =>
@@ -58,48 +46,50 @@ export class SettingsEffects {
           ? of(loadFromStorageSuccessAction(settings), changeLanguageAction({ language: settings.language }))
           : of(loadFromStorageSuccessAction(settings)),
       ),
-    ),
-  );
+    );
+  });
 
-  initializeLanguage$ = createEffect(() =>
-    this.actions$.pipe(
+  initializeLanguage$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(initializeLanguageAction),
       map(() => initializeLanguageSuccessAction(this.settingsService.initializeLanguage())),
-    ),
-  );
+    );
+  });
 
-  changeLanguage$ = createEffect(() =>
-    this.actions$.pipe(
+  changeLanguage$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(changeLanguageAction),
       concatMap(({ payload }) =>
         this.settingsService
           .setLanguage(payload.language)
           .pipe(switchMap(() => (payload.shouldInvalidate ? from(this.languageChangeActions()) : EMPTY))),
       ),
-    ),
-  );
+    );
+  });
 
   setDeviceType$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(setDeviceTypeAction),
         concatMap(({ payload }) => this.settingsService.setDeviceTypeInStorage(payload)),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   resetDeviceType$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(resetDeviceTypeAction),
         concatMap(() => this.settingsService.removeDeviceTypeFromStorage()),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   /** Quiet on failure: the request asks for no toast and the stored switch stays. */
-  registerDevice$ = createEffect(() =>
-    this.actions$.pipe(
+  registerDevice$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(registerDeviceAction),
       concatMap(() =>
         this.store.select(selectNotificationsEnabled).pipe(
@@ -109,15 +99,15 @@ export class SettingsEffects {
           catchError(() => of(registerDeviceFailureAction())),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /**
    * The reducer has already moved the switch; when the back-end refuses the change, the switch
    * goes back to the value the back-end holds and the user is told.
    */
-  enableNotification$ = createEffect(() =>
-    this.actions$.pipe(
+  enableNotification$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(setEnableNotificationsAction),
       concatMap(({ payload }) =>
         this.register(payload).pipe(
@@ -125,14 +115,14 @@ export class SettingsEffects {
           catchError((error: unknown) => this.revertNotificationsSwitch(error)),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** Gives the push token that the back-end accepted. */
   private register(enabled: boolean): Observable<string> {
-    return combineLatest([this.store.select(selectFcmToken), this.store.select(selectInstallationId)]).pipe(
+    return this.store.select(selectDeviceRegistration).pipe(
       take(1),
-      switchMap(([token, installationId]) => {
+      switchMap(({ token, installationId }) => {
         if (!token) {
           throw noToken;
         }

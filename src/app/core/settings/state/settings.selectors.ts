@@ -11,6 +11,10 @@ export const selectAvailableLanguages = createSelector(
   (state) => state.availableLanguages,
 );
 export const selectDeviceType = createSelector(selectSettingsState, (state) => state.deviceType);
+export const selectIsUnmanagedDevice = createSelector(
+  selectDeviceType,
+  (type) => type === DeviceType.unmanaged,
+);
 export const selectNotificationsEnabled = createSelector(
   selectSettingsState,
   (state) => state.notificationsEnabled,

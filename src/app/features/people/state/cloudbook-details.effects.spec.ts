@@ -3,7 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of } from 'rxjs';
-import { dispatchedBy } from '@testing/settings-configuration-effects';
+import { dispatchedAfterBurst } from '@testing/effects';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { CloudbookProfile } from '../models/cloudbook.model';
 import { CloudbookService } from '../services/cloudbook.service';
@@ -23,11 +23,8 @@ describe('CloudbookDetailsEffects', () => {
   let fetchItem: ReturnType<typeof vi.fn>;
   let effects: CloudbookDetailsEffects;
 
-  const run = (effect: typeof effects.getSingleItem$, ...actions: Action[]) => {
-    const dispatched = dispatchedBy(effect, actions$, ...actions);
-    vi.advanceTimersByTime(250);
-    return dispatched;
-  };
+  const run = (effect: typeof effects.getSingleItem$, ...actions: Action[]) =>
+    dispatchedAfterBurst(effect, actions$, ...actions);
 
   beforeEach(() => {
     vi.useFakeTimers();

@@ -21,8 +21,8 @@ export class CloudbookDetailsEffects {
   private readonly store = inject(Store);
   private readonly cloudbookService = inject(CloudbookService);
 
-  getSingleItem$ = createEffect(() =>
-    this.actions$.pipe(
+  getSingleItem$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<GetSingleAction>(CloudbookDetailsActionTypes.GetSingle),
       debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload: upn }) =>
@@ -33,16 +33,16 @@ export class CloudbookDetailsEffects {
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  invalidate$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<InvalidateAction>(CloudbookDetailsActionTypes.Invalidate),
       debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload: upn }) => this.fetch(upn)),
-    ),
-  );
+    );
+  });
 
   /** A profile still on its way when the user signs out is not stored for the next one. */
   private fetch(upn: string): Observable<Action> {

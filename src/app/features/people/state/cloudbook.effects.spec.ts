@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject, of, throwError } from 'rxjs';
-import { dispatchedBy } from '@testing/settings-configuration-effects';
+import { dispatchedBy } from '@testing/effects';
 import { CloudbookService } from '../services/cloudbook.service';
 import {
   FetchFailedCloudbookAction,

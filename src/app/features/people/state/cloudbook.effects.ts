@@ -22,21 +22,21 @@ export class CloudbookEffects {
   private readonly actions$ = inject(Actions);
   private readonly cloudbookService = inject(CloudbookService);
 
-  getByParams$ = createEffect(() =>
-    this.actions$.pipe(
+  getByParams$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<GetByParamsAction>(CloudbookActionTypes.GetByParams),
       debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload: { query, page } }) => this.search(query, page)),
-    ),
-  );
+    );
+  });
 
-  invalidate$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<InvalidateAction>(CloudbookActionTypes.Invalidate),
       debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload: query }) => this.search(query, 1)),
-    ),
-  );
+    );
+  });
 
   private search(query: string, page: number): Observable<Action> {
     return this.cloudbookService.fetchItems(query, page).pipe(

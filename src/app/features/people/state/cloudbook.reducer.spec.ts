@@ -1,7 +1,6 @@
 import { Action } from '@ngrx/store';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { FetchStatus } from '@app/shared/models/fetch-status';
-import { CloudbookListItem } from '../models/cloudbook.model';
 import {
   ClearAction,
   FetchFailedCloudbookAction,
@@ -11,15 +10,9 @@ import {
 } from './cloudbook.actions';
 import { CloudbookState, cloudbookReducer, initialCloudbookState } from './cloudbook.reducer';
 import { selectIsLoading } from './cloudbook.selectors';
+import { cloudbookRow } from '@testing/builders';
 
-const row = (uniqueId: string, title = uniqueId): CloudbookListItem => ({
-  uniqueId,
-  title,
-  subtitle: '',
-  olc: '',
-  department: '',
-  jobDescription: '',
-});
+const row = cloudbookRow;
 const answer = (query: string, page: number, ...ids: string[]) =>
   new FetchSucceededCloudbookAction({ query, page, items: ids.map((id) => row(id, `${id}@${page}`)) });
 

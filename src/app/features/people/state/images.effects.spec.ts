@@ -4,7 +4,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { FakeObjectUrls } from '@testing/fake-object-urls';
-import { dispatchedBy } from '@testing/settings-configuration-effects';
+import { dispatchedBy } from '@testing/effects';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { PictureLoaderService } from '@app/core/http/picture-loader.service';
 import { ProfileImage } from '../models/cloudbook.model';

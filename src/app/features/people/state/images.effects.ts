@@ -28,8 +28,8 @@ export class ImagesEffects {
   private readonly pictureLoader = inject(PictureLoaderService);
   private readonly objectUrls = inject(OBJECT_URLS);
 
-  getProfileImage$ = createEffect(() =>
-    this.actions$.pipe(
+  getProfileImage$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<GetProfileImageAction>(ImagesActionTypes.GetProfileImage),
       mergeMap(({ payload: id }) =>
         this.store.select(selectShouldFetch(id)).pipe(
@@ -37,33 +37,35 @@ export class ImagesEffects {
           mergeMap((shouldFetch) => (shouldFetch ? this.fetch(id) : of(new FetchSucceededImagesAction()))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  invalidate$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<InvalidateAction>(ImagesActionTypes.Invalidate),
       mergeMap(({ payload: id }) => this.fetch(id)),
-    ),
-  );
+    );
+  });
 
   /** The object address of a photo that was replaced or forgotten is released. */
   releaseReplacedPhotos$ = createEffect(
-    () =>
-      this.store.select(selectEntities).pipe(
+    () => {
+      return this.store.select(selectEntities).pipe(
         pairwise(),
         tap(([before, after]) => this.releaseGone(before, after)),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   /** The pictures that the signed-out user saw are not answered to the next one from memory. */
   clearPictureCache$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(SIGNED_OUT),
         tap(() => this.pictureLoader.clear()),
-      ),
+      );
+    },
     { dispatch: false },
   );
 

@@ -1,15 +1,9 @@
-import { HomeModule, withBadge } from '../models/home-module';
+import { HomeModule } from '../models/home-module';
 import { markModulesRead, mergeReadMarks } from './home-modules-merge';
+import { homeModule } from '@testing/builders';
 
-const module = (changes: Partial<HomeModule> = {}): HomeModule =>
-  withBadge({
-    id: 4,
-    number: 4,
-    name: 'disruptions.titleHome',
-    icon: 'disruptions',
-    url: 'DisruptionsList',
-    ...changes,
-  });
+const module = (changes: Partial<HomeModule> = {}) =>
+  homeModule(4, { name: 'disruptions.titleHome', icon: 'disruptions', url: 'DisruptionsList', ...changes });
 
 describe('mergeReadMarks', () => {
   it.each<[string, Partial<HomeModule>[] | null, Partial<HomeModule>, boolean | undefined]>([

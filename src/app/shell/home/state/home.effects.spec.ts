@@ -3,7 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { dispatchedBy } from '@testing/settings-configuration-effects';
+import { dispatchedAfterBurst } from '@testing/effects';
 import { AppPlatformService } from '@app/core/platform/app-platform.service';
 import { initialSettingsState } from '@app/core/settings/state/settings.reducer';
 import { HomeModule, withBadge } from '../models/home-module';
@@ -40,11 +40,8 @@ describe('HomeEffects', () => {
       settings: { ...initialSettingsState, language: 'nl' },
     });
   /** What the effect dispatched once the burst wait has passed. */
-  const run = <T>(effect: Observable<T>, ...actions: Action[]) => {
-    const dispatched = dispatchedBy(effect, actions$, ...actions);
-    vi.advanceTimersByTime(250);
-    return dispatched;
-  };
+  const run = <T>(effect: Observable<T>, ...actions: Action[]) =>
+    dispatchedAfterBurst(effect, actions$, ...actions);
 
   beforeEach(() => {
     vi.useFakeTimers();

@@ -1,7 +1,8 @@
+import { concatLatestFrom } from '@ngrx/operators';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, concatMap, debounceTime, map, of, switchMap, withLatestFrom } from 'rxjs';
+import { Observable, catchError, concatMap, debounceTime, map, of, switchMap } from 'rxjs';
 import { AppPlatformService } from '@app/core/platform/app-platform.service';
 import { selectLanguage } from '@app/core/settings/state/settings.selectors';
 import { HomeService } from '../services/home.service';
@@ -25,31 +26,31 @@ export class HomeEffects {
   private readonly appPlatformService = inject(AppPlatformService);
   private readonly homeService = inject(HomeService);
 
-  getAll$ = createEffect(() =>
-    this.actions$.pipe(
+  getAll$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(HomeActionTypes.GetAll),
       debounceTime(EFFECT_BURST_MS),
-      withLatestFrom(this.store.select(selectShouldFetch), this.store.select(selectLanguage)),
+      concatLatestFrom(() => [this.store.select(selectShouldFetch), this.store.select(selectLanguage)]),
       switchMap(([, shouldFetch, language]) =>
         shouldFetch ? this.fetch(language) : of(new FetchSucceededHomeAction()),
       ),
-    ),
-  );
+    );
+  });
 
-  invalidate$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(HomeActionTypes.Invalidate),
       debounceTime(EFFECT_BURST_MS),
-      withLatestFrom(this.store.select(selectLanguage)),
+      concatLatestFrom(() => this.store.select(selectLanguage)),
       switchMap(([, language]) => this.fetch(language)),
-    ),
-  );
+    );
+  });
 
-  markModuleAsRead$ = createEffect(() =>
-    this.actions$.pipe(
+  markModuleAsRead$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<MarkModuleAsReadHomeAction>(HomeActionTypes.MarkModuleAsRead),
       debounceTime(EFFECT_BURST_MS),
-      withLatestFrom(this.store.select(selectLanguage)),
+      concatLatestFrom(() => this.store.select(selectLanguage)),
       concatMap(([{ payload: url }, language]) =>
         this.homeService.markModuleAsReadAndSaveInStorage(url, language).pipe(
           map((module): Action => new MarkModuleAsReadSucceededHomeAction(module)),
@@ -58,12 +59,12 @@ export class HomeEffects {
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  invalidateOnResume$ = createEffect(() =>
-    this.appPlatformService.resume().pipe(map(() => new InvalidateHomeAction())),
-  );
+  invalidateOnResume$ = createEffect(() => {
+    return this.appPlatformService.resume().pipe(map(() => new InvalidateHomeAction()));
+  });
 
   private fetch(language: string): Observable<Action> {
     return this.homeService.getModules(language).pipe(

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { FetchStatus } from '@app/shared/models/fetch-status';
-import { HomeModule, withBadge } from '../models/home-module';
+import { HomeModule } from '../models/home-module';
 import {
   FetchFailedHomeAction,
   FetchSucceededHomeAction,
@@ -12,9 +12,10 @@ import {
 } from './home.actions';
 import { HomeState, homeReducer, initialHomeState } from './home.reducer';
 import { selectItems, selectItemsByUrl, selectShouldFetch } from './home.selectors';
+import { homeModule } from '@testing/builders';
 
-const module = (id: number, changes: Partial<HomeModule> = {}): HomeModule =>
-  withBadge({ id, number: id, name: `m${id}.title`, icon: 'm', url: `Page${id}`, hash: 'h', ...changes });
+const module = (id: number, changes: Partial<HomeModule> = {}) =>
+  homeModule(id, { name: `m${id}.title`, url: `Page${id}`, hash: 'h', ...changes });
 
 const loaded: HomeState = homeReducer(
   { ...initialHomeState, message: 'old' },

@@ -13,24 +13,18 @@ import { ModalService } from '@app/core/modal/modal.service';
 import { AppState } from '@app/app-store';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchStatus } from '@app/shared/models/fetch-status';
-import { HomeModule, withBadge } from '../../models/home-module';
+import { HomeModule } from '../../models/home-module';
 import { GetAllHomeAction, InvalidateHomeAction } from '../../state/home.actions';
 import { HomeState, homeAdapter, initialHomeState } from '../../state/home.reducer';
 import { HomePageModule } from '../../home.module';
 import { HomePage } from './home.page';
+import { homeModule } from '@testing/builders';
 
 @Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
 class PageComponent {}
 
-const module = (id: number, changes: Partial<HomeModule> = {}): HomeModule =>
-  withBadge({
-    id,
-    number: id,
-    name: `Module ${id}`,
-    icon: `icon-${id}`,
-    url: `https://m${id}.example`,
-    ...changes,
-  });
+const module = (id: number, changes: Partial<HomeModule> = {}) =>
+  homeModule(id, { icon: `icon-${id}`, ...changes });
 
 const loaded = (modules: HomeModule[], changes: Partial<HomeState> = {}): HomeState =>
   homeAdapter.setAll(modules, { ...initialHomeState, status: FetchStatus.success, ...changes });

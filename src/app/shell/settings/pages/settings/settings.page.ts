@@ -17,7 +17,6 @@ import {
 } from 'rxjs';
 import { signOutAction } from '@app/core/authentication/state/authentication.actions';
 import { selectAuthenticationInfo } from '@app/core/authentication/state/authentication.selectors';
-import { DeviceType } from '@app/core/configuration/environment.model';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { selectFcmToken, selectInstallationId } from '@app/core/configuration/state/configuration.selectors';
 import { ModalType } from '@app/core/modal/modal-options.model';
@@ -31,7 +30,7 @@ import {
 import {
   selectAvailableLanguages,
   selectDeveloperMode,
-  selectDeviceType,
+  selectIsUnmanagedDevice,
   selectLanguage,
   selectNotificationsEnabled,
 } from '@app/core/settings/state/settings.selectors';
@@ -61,9 +60,7 @@ export class SettingsPage extends BasePage {
   readonly notificationsEnabledControl = this.formBuilder.control(true);
 
   readonly languages$ = this.store.select(selectAvailableLanguages);
-  readonly isUnmanagedDevice$ = this.store
-    .select(selectDeviceType)
-    .pipe(map((deviceType) => deviceType === DeviceType.unmanaged));
+  readonly isUnmanagedDevice$ = this.store.select(selectIsUnmanagedDevice);
   readonly authenticationInfo$ = this.store.select(selectAuthenticationInfo);
   readonly shownAuthenticationInfo$ = this.authenticationInfo$.pipe(map(shownAuthenticationInfo));
   readonly installationId$ = this.store.select(selectInstallationId);

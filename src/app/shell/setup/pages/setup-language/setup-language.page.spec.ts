@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { appState } from '@testing/app-state';
-import { ShellPageTestBed, configureShellPage } from '@testing/shell-setup-testing';
+import { PageTestBed, configurePage } from '@testing/page-test-bed';
 import { availableLanguages } from '@app/core/settings/language.service';
 import { LanguageOption } from '@app/core/settings/settings.models';
 import { changeLanguageAction } from '@app/core/settings/state/settings.actions';
@@ -16,13 +16,13 @@ const english = {
 };
 
 describe('SetupLanguagePage', () => {
-  let bed: ShellPageTestBed;
+  let bed: PageTestBed;
   let fixture: ComponentFixture<SetupLanguagePage>;
   const element = () => fixture.nativeElement as HTMLElement;
   const radios = () => [...element().querySelectorAll('ion-radio')];
 
   const open = (languages: readonly LanguageOption[] = availableLanguages, language?: string) => {
-    bed = configureShellPage(
+    bed = configurePage(
       SetupModule,
       appState({ settings: { availableLanguages: [...languages], language, isLoadedFromStorage: true } }),
       english,

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { appState } from '@testing/app-state';
 import { settle } from '@testing/fake-overlay-controllers';
-import { ShellPageTestBed, configureShellPage, enrolmentHelpOpenings } from '@testing/shell-setup-testing';
+import { PageTestBed, configurePage, enrolmentHelpOpenings } from '@testing/page-test-bed';
 import { signInAction } from '@app/core/authentication/state/authentication.actions';
 import { DeviceType } from '@app/core/configuration/environment.model';
 import { AppState } from '@app/app-store';
@@ -25,13 +25,13 @@ const failed = (error?: string, deviceType?: DeviceType): AppState =>
   appState({ authentication: { error }, settings: { language: 'en', deviceType } });
 
 describe('SetupLoginPage', () => {
-  let bed: ShellPageTestBed;
+  let bed: PageTestBed;
   let fixture: ComponentFixture<SetupLoginPage>;
   const element = () => fixture.nativeElement as HTMLElement;
   const buttons = () => [...element().querySelectorAll<HTMLElement>('.setup__actions ion-button')];
 
   const open = (state: AppState = failed()) => {
-    bed = configureShellPage(SetupModule, state, english);
+    bed = configurePage(SetupModule, state, english);
     fixture = TestBed.createComponent(SetupLoginPage);
     fixture.detectChanges();
     return fixture.componentInstance;

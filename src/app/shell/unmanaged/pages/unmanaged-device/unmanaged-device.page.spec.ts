@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertButton } from '@ionic/angular';
 import { appState } from '@testing/app-state';
 import { settle } from '@testing/fake-overlay-controllers';
-import { ShellPageTestBed, configureShellPage, enrolmentHelpOpenings } from '@testing/shell-setup-testing';
+import { PageTestBed, configurePage, enrolmentHelpOpenings } from '@testing/page-test-bed';
 import { signOutAction } from '@app/core/authentication/state/authentication.actions';
 import { DeviceType } from '@app/core/configuration/environment.model';
 import { UnmanagedModule } from '../../unmanaged.module';
@@ -23,13 +23,13 @@ const english = {
 };
 
 describe('UnmanagedDevicePage', () => {
-  let bed: ShellPageTestBed;
+  let bed: PageTestBed;
   let fixture: ComponentFixture<UnmanagedDevicePage>;
   const element = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => element().querySelector(selector)?.textContent?.trim();
 
   beforeEach(() => {
-    bed = configureShellPage(
+    bed = configurePage(
       UnmanagedModule,
       appState({ settings: { language: 'en', deviceType: DeviceType.unmanaged } }),
       english,

@@ -17,7 +17,7 @@ import { provideTestTranslations } from './translations';
 @Component({ selector: 'test-blank', changeDetection: ChangeDetectionStrategy.Eager, template: '' })
 class BlankPage {}
 
-export interface ShellPageTestBed {
+export interface PageTestBed {
   store: MockStore<AppState>;
   dispatched: Action[];
   navigate: MockInstance<Router['navigate']>;
@@ -26,14 +26,14 @@ export interface ShellPageTestBed {
 }
 
 /**
- * A test bed for the pages of a shell module: a mock store at the given state,
- * recorded dispatches and navigations, the page's modal pages and alerts, and English texts.
+ * A test bed for the pages of a module: a mock store at the given state, recorded dispatches
+ * and navigations, the page's modal pages and alerts, and English texts.
  */
-export function configureShellPage(
+export function configurePage(
   pageModule: Type<unknown>,
   state: AppState = appState(),
   english: TranslationObject = {},
-): ShellPageTestBed {
+): PageTestBed {
   const modals = new FakePageModalController();
   const alerts = new FakeOverlayController<AlertOptions>();
   TestBed.configureTestingModule({

@@ -1,0 +1,23 @@
+import { CloudbookListItem } from '@app/features/people';
+import { HomeModule, withBadge } from '@app/shell/home';
+
+/** A home module with its badge worked out; `changes` set any field. */
+export const homeModule = (id: number, changes: Partial<HomeModule> = {}): HomeModule =>
+  withBadge({
+    id,
+    number: id,
+    name: `Module ${id}`,
+    icon: 'layers',
+    url: `https://m${id}.example`,
+    ...changes,
+  });
+
+/** A cloudbook search row with nothing but its id and title. */
+export const cloudbookRow = (uniqueId: string, title = uniqueId): CloudbookListItem => ({
+  uniqueId,
+  title,
+  subtitle: '',
+  olc: '',
+  department: '',
+  jobDescription: '',
+});
