@@ -2,6 +2,7 @@ import { newGuid } from './guid';
 import { fillTemplate } from './template';
 import { isRelativeUrl } from './url';
 import { toDateText } from './date-text';
+import { readDate, writeDate } from './json-fields';
 
 describe('newGuid', () => {
   const layout = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -56,5 +57,20 @@ describe('toDateText', () => {
   it('gives local ISO text with the offset', () => {
     const text = toDateText(new Date(2026, 4, 3, 14, 5, 9));
     expect(text).toMatch(/^2026-05-03T14:05:09[+-]\d\d:\d\d$/);
+  });
+});
+
+describe('JSON dates', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a UTC text with milliseconds', '2026-03-02T08:15:00.000Z', '2026-03-02T08:15:00.000Z'],
+    ['a text with an offset', '2026-03-02T09:15:00+01:00', '2026-03-02T08:15:00.000Z'],
+    ['a time value', Date.UTC(2026, 2, 2, 8, 15), '2026-03-02T08:15:00.000Z'],
+    ['a text that names no date', 'tomorrow', undefined],
+    ['an empty text', '', undefined],
+    ['null', null, undefined],
+    ['a record', { date: '2026-03-02' }, undefined],
+  ])('reads %s', (_case, value, expected) => {
+    const date = readDate(value);
+    expect(date && writeDate(date)).toBe(expected);
   });
 });

@@ -23,3 +23,15 @@ export function pickFields<K extends string>(
 export function readList<T>(value: unknown, read: (element: unknown) => T): T[] {
   return Array.isArray(value) ? value.map(read) : [];
 }
+
+/** A date read from its JSON text (or time value); anything else, or a text that names no date, reads as undefined. */
+export function readDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return undefined;
+  }
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A date as the back-end takes it: UTC ISO-8601 text with milliseconds. */
+export const writeDate = (date: Date): string => date.toISOString();
