@@ -196,7 +196,6 @@ test.describe('opening modules', () => {
     consoleErrors,
   }) => {
     await openHome(page);
-    await tile(page, text('phonebook.title')).click();
     await openMenu(page);
     await menuModules(page)
       .filter({ hasText: text('locations.title') })
@@ -208,9 +207,10 @@ test.describe('opening modules', () => {
 
     await openMenu(page);
     await menuModules(page)
-      .filter({ hasText: text('settings.title') })
+      .filter({ hasText: text('phonebook.title') })
       .click();
-    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page).toHaveURL(/\/phonebook$/);
+    await expect(page.locator('page-phonebook-list ion-title')).toHaveText(text('phonebook.list.title'));
     expect(consoleErrors).toEqual([]);
   });
 });

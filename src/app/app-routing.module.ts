@@ -20,6 +20,16 @@ export const routes: Routes = [
     loadChildren: () => import('@app/shell/settings/settings.module').then((m) => m.SettingsModule),
   },
   {
+    path: 'phonebook',
+    canActivate: [SetupGuard, AuthenticatedGuard],
+    loadChildren: () => import('@app/features/people/phonebook.module').then((m) => m.PhonebookModule),
+  },
+  {
+    path: 'cloudbook',
+    canActivate: [SetupGuard, AuthenticatedGuard],
+    loadChildren: () => import('@app/features/people/cloudbook.module').then((m) => m.CloudbookModule),
+  },
+  {
     path: 'roomBooking',
     canActivate: [SetupGuard, UnmanagedDeviceGuard, AuthenticatedGuard],
     children: [],

@@ -12,9 +12,17 @@ import {
   CloudbookEffects,
   CloudbookState,
   cloudbookReducer,
+  ClearPhonebookAction,
+  ContactInfoEffects,
+  ContactInfoState,
+  contactInfoReducer,
   ImagesEffects,
   ImagesState,
   imagesReducer,
+  InvalidateContactInfoAction,
+  PhonebookEffects,
+  PhonebookState,
+  phonebookReducer,
 } from '@app/features/people';
 import { HomeEffects, HomeState, InvalidateHomeAction, homeReducer } from '@app/shell/home';
 import { ConfigurationEffects } from '@app/core/configuration/state/configuration.effects';
@@ -35,21 +43,25 @@ import { SettingsState, settingsReducer } from '@app/core/settings/state/setting
  */
 export interface AppState {
   authentication: AuthenticationState;
+  'contact-info': ContactInfoState;
   configuration: ConfigurationState;
   cloudbook: CloudbookState;
   'cloudbook-details': CloudbookDetailsState;
   images: ImagesState;
   home: HomeState;
+  phonebook: PhonebookState;
   settings: SettingsState;
 }
 
 export const appReducers: ActionReducerMap<AppState> = {
   authentication: authenticationReducer,
+  'contact-info': contactInfoReducer,
   configuration: configurationReducer,
   cloudbook: cloudbookReducer,
   'cloudbook-details': cloudbookDetailsReducer,
   images: imagesReducer,
   home: homeReducer,
+  phonebook: phonebookReducer,
   settings: settingsReducer,
 };
 
@@ -61,12 +73,14 @@ export const appReducers: ActionReducerMap<AppState> = {
  */
 export const appEffects: Type<unknown>[] = [
   AuthenticationEffects,
+  ContactInfoEffects,
   ConfigurationEffects,
   NavigationEffects,
   CloudbookEffects,
   CloudbookDetailsEffects,
   ImagesEffects,
   HomeEffects,
+  PhonebookEffects,
   SettingsEffects,
 ];
 
@@ -76,4 +90,8 @@ export const appEffects: Type<unknown>[] = [
  * the order: home, contact info, phonebook, popular locations, locations, location details,
  * disruptions, disruption details. The device registration follows them.
  */
-export const languageChangeInvalidations: readonly (() => Action)[] = [() => new InvalidateHomeAction()];
+export const languageChangeInvalidations: readonly (() => Action)[] = [
+  () => new InvalidateHomeAction(),
+  () => new InvalidateContactInfoAction(),
+  () => new ClearPhonebookAction(),
+];

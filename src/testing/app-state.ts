@@ -6,7 +6,9 @@ import { AppState } from '@app/app-store';
 import {
   initialCloudbookDetailsState,
   initialCloudbookState,
+  initialContactInfoState,
   initialImagesState,
+  initialPhonebookState,
 } from '@app/features/people';
 import { initialHomeState } from '@app/shell/home';
 
@@ -26,11 +28,13 @@ export const signedInInfo = (accessToken = 'token-1'): AuthenticationInfo => ({
 export function appState(changes: { [Key in keyof AppState]?: Partial<AppState[Key]> } = {}): AppState {
   return {
     authentication: { ...initialAuthenticationState, ...changes.authentication },
+    'contact-info': { ...initialContactInfoState, ...changes['contact-info'] },
     configuration: { ...initialConfigurationState, ...changes.configuration },
     cloudbook: { ...initialCloudbookState, ...changes.cloudbook },
     'cloudbook-details': { ...initialCloudbookDetailsState, ...changes['cloudbook-details'] },
     images: { ...initialImagesState, ...changes.images },
     home: { ...initialHomeState, ...changes.home },
+    phonebook: { ...initialPhonebookState, ...changes.phonebook },
     settings: { ...initialSettingsState, ...changes.settings },
   };
 }

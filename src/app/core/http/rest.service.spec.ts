@@ -112,4 +112,17 @@ describe('RestService', () => {
       expect(result.failure?.message).toBe('global.messages.serverError');
     });
   });
+
+  it('fails an answer that cannot be used like a failed request: toast, telemetry, server error', () => {
+    const result = watch(rest.fail(new Error('no data')));
+    toast.next({});
+    toast.complete();
+
+    expect(show).toHaveBeenCalledExactlyOnceWith({
+      type: ModalType.TOAST,
+      content: 'global.messages.serverError',
+    });
+    expect(exceptions).toEqual([new Error('no data')]);
+    expect(result.failure?.message).toBe('global.messages.serverError');
+  });
 });

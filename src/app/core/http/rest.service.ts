@@ -57,6 +57,14 @@ export class RestService {
     return this.send<T>('DELETE', path, undefined, httpOptions, requestOptions);
   }
 
+  /**
+   * Fails like a request would: for an answer that arrived but cannot be used, the caller gets
+   * the server-error message, with the toast and the telemetry of any failed request.
+   */
+  fail(thrown: unknown, requestOptions = this.initialAdditionalOptions): Observable<never> {
+    return this.handleError(thrown, requestOptions);
+  }
+
   private send<T>(
     method: Method,
     path: string,

@@ -8,6 +8,16 @@ export {
   initialCloudbookDetailsState,
 } from './state/cloudbook-details.reducer';
 export { CloudbookEffects } from './state/cloudbook.effects';
+export { InvalidateContactInfoAction } from './state/contact-info.actions';
+export { ContactInfoEffects } from './state/contact-info.effects';
+export {
+  type ContactInfoState,
+  contactInfoReducer,
+  initialContactInfoState,
+} from './state/contact-info.reducer';
+export { ClearPhonebookAction } from './state/phonebook.actions';
+export { PhonebookEffects } from './state/phonebook.effects';
+export { type PhonebookState, initialPhonebookState, phonebookReducer } from './state/phonebook.reducer';
 export { type CloudbookState, cloudbookReducer, initialCloudbookState } from './state/cloudbook.reducer';
 export { GetProfileImageAction } from './state/images.actions';
 export { ImagesEffects } from './state/images.effects';

@@ -230,6 +230,14 @@ export abstract class BasePage<S extends FetchProgress = FetchProgress>
     return { data: result.data, role: result.role };
   }
 
+  /** Hands each value to the page until the page is destroyed, and asks for a redraw after each. */
+  protected follow<T>(source$: Observable<T>, next: (value: T) => void): void {
+    source$.pipe(takeUntil(this.unsubscribe$)).subscribe((value) => {
+      next(value);
+      this.render();
+    });
+  }
+
   /** Takes each state of the slice into the page until the page is destroyed. */
   protected followState(state$: Observable<S>): void {
     state$.pipe(takeUntil(this.unsubscribe$)).subscribe((state) => this.takeState(state));

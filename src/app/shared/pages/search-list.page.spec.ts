@@ -191,6 +191,15 @@ describe('SearchListPage', () => {
       expect(page.isInfiniteScrollEnabled).toBe(true);
     });
 
+    it('leaves the infinite scroll as it is on a state of another slice that the page shows', () => {
+      const page = createPage();
+      page.states.next(searchState({ ids: ids(10) }));
+      // The help contacts: a fetch state without paging.
+      page.states.next({ status: FetchStatus.success, isLoading: false } as SearchFetchState);
+
+      expect(page.isInfiniteScrollEnabled).toBe(true);
+    });
+
     it('asks for the next page at the end of the list and completes the control when it arrives', () => {
       const page = createPage();
       page.states.next(searchState({ ids: ids(10) }));

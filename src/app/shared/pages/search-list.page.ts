@@ -1,7 +1,7 @@
-import { Directive } from '@angular/core';
+import { Directive, effect, viewChild } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { BehaviorSubject, Subject, debounceTime, distinctUntilChanged, filter, takeUntil } from 'rxjs';
-import { SearchFetchState } from '../models/fetch-status';
+import { FetchProgress, SearchFetchState } from '../models/fetch-status';
 import { ControlEvent, completeControl } from './page-control';
 import { RefresherPage } from './refresher.page';
 
@@ -13,15 +13,15 @@ export interface SearchbarHandle {
   getInputElement(): Promise<HTMLInputElement>;
 }
 
+/** A state of the page's search slice, as opposed to another slice the page also shows. */
+const isSearchState = (state: FetchProgress): state is SearchFetchState => 'page' in state && 'ids' in state;
+
 /**
  * A search page: a search field that emits each valid query once it has stood still,
  * pages of results and an infinite scroll that asks for the next page.
  */
 @Directive()
-export abstract class SearchListPage<
-  T,
-  S extends SearchFetchState = SearchFetchState,
-> extends RefresherPage<S> {
+export abstract class SearchListPage<T, S extends FetchProgress = SearchFetchState> extends RefresherPage<S> {
   readonly MIN_QUERY_LENGTH: number = 3;
   readonly PAGE_SIZE: number = 10;
 
@@ -41,6 +41,13 @@ export abstract class SearchListPage<
   readonly infinitiveScrollChanges = this.infinitiveScrollChanges$.asObservable();
 
   private isSearchFieldWatched = false;
+  /** The search bar that the page's view marks as "searchbar". */
+  private readonly searchbar = viewChild<SearchbarHandle>('searchbar');
+
+  constructor() {
+    super();
+    effect(() => this.setSearchbar(this.searchbar()));
+  }
 
   get fetchingSubquery(): boolean {
     return !!this.state?.isLoading && this.isFetchingSubquery;
@@ -106,9 +113,12 @@ export abstract class SearchListPage<
     return !!query && query.trim().length >= this.MIN_QUERY_LENGTH;
   }
 
-  /** The infinite scroll stays offered while the last requested page came back full. */
+  /**
+   * The infinite scroll stays offered while the last requested page came back full. A state of
+   * another slice that the page shows (the help contacts) leaves it as it is.
+   */
   protected override onStateTaken(state: S): void {
-    if (this.initialized || this.fetched) {
+    if ((this.initialized || this.fetched) && isSearchState(state)) {
       this.tryCompleteInfiniteScroll(state.page * this.PAGE_SIZE <= state.ids.length);
     }
     super.onStateTaken(state);

@@ -1,4 +1,3 @@
-import { ListItemActionType } from '@app/core/helpers/enums';
 import { IconName } from '@app/shared/models/icon-name';
 import {
   CloudbookAddress,
@@ -9,6 +8,7 @@ import {
   InvoiceAddress,
 } from './cloudbook.model';
 import { pickFields, readList } from '@app/core/helpers/json-fields';
+import { callAction, mailAction } from './list-actions';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -52,22 +52,7 @@ export function buildCloudbookListItem(
     uniqueId: text(item.upn),
     title: buildCloudbookTitle(item),
     subtitle: text(item.jobTitle),
-    actions: [
-      {
-        icon: IconName.mail,
-        enabled: !!email,
-        value: email,
-        type: ListItemActionType.link,
-        onExecute: () => undefined,
-      },
-      {
-        icon: IconName.call,
-        enabled: !!phoneNumber,
-        value: phoneNumber,
-        type: ListItemActionType.native,
-        onExecute: () => call(phoneNumber),
-      },
-    ],
+    actions: [mailAction(email), callAction(IconName.call, phoneNumber, call)],
     olc: text(item.olc),
     department: text(item.department),
     jobDescription: text(item.jobDescription),

@@ -1,5 +1,6 @@
 import { ContactKind, ContactLabelType } from '@app/core/helpers/enums';
 import { ListItemModel } from '@app/shared/models/list-item.model';
+import { SearchResult } from './search-result';
 
 /** One row of a cloudbook search; its photo comes from the images slice. */
 export interface CloudbookListItem extends ListItemModel {
@@ -65,12 +66,7 @@ export interface CloudbookProfile {
   competenciesGroups: CompetenciesGroup[];
 }
 
-/** The rows of one answered search, with the query and page that they answer. */
-export interface CloudbookSearchResult {
-  items: CloudbookListItem[];
-  query: string;
-  page: number;
-}
+export type CloudbookSearchResult = SearchResult<CloudbookListItem>;
 
 /** A photo as it came: `data` is an object address of `blob`, absent when the answer had no body. */
 export interface ProfileImage {

@@ -1,10 +1,9 @@
 import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, of, switchMap } from 'rxjs';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { fillTemplate } from '@app/core/helpers/template';
 import { PictureLoaderService } from '@app/core/http/picture-loader.service';
-import { SERVER_ERROR } from '@app/core/http/rest-error-messages';
 import { RestService } from '@app/core/http/rest.service';
 import { NativeService } from '@app/core/native/native.service';
 import {
@@ -56,12 +55,11 @@ export class CloudbookService {
     return this.restService
       .get<CloudbookProfileResponse | null>(fillTemplate(this.profileBaseUrl, { userId }))
       .pipe(
-        map((response) => {
-          if (typeof response?.data !== 'object' || response.data === null) {
-            throw new Error(SERVER_ERROR);
-          }
-          return buildCloudbookProfile(response.data);
-        }),
+        switchMap((response) =>
+          typeof response?.data === 'object' && response.data !== null
+            ? of(buildCloudbookProfile(response.data))
+            : this.restService.fail(new Error('The profile answer holds no data')),
+        ),
       );
   }
 

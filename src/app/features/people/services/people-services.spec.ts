@@ -25,13 +25,16 @@ describe('people directory API services', () => {
     return { path, query: params?.toString(), responseType: httpOptions?.responseType, requestOptions };
   };
 
+  let fail: ReturnType<typeof vi.fn>;
+
   beforeEach(() => {
     get = vi.fn(() => of({ data: [] }));
+    fail = vi.fn(() => throwError(() => ({ message: 'global.messages.serverError' })));
     call = vi.fn(() => of(true));
     objectUrls = new FakeObjectUrls();
     TestBed.configureTestingModule({
       providers: [
-        { provide: RestService, useValue: { get } },
+        { provide: RestService, useValue: { get, fail } },
         { provide: NativeService, useValue: { call } },
         { provide: OBJECT_URLS, useValue: objectUrls },
       ],
@@ -186,9 +189,11 @@ describe('people directory API services', () => {
       );
     });
 
-    it('have no invoice address when the reply has none, and fail clearly without data', async () => {
+    it('have no invoice address when the reply has none, and fail like a failed request (toast and telemetry) without data', async () => {
       expect(await profile({ upn: 'a.b' })).not.toHaveProperty('invoiceAddress');
-      await expect(profile(null)).rejects.toThrow('global.messages.serverError');
+      expect(fail).not.toHaveBeenCalled();
+      await expect(profile(null)).rejects.toEqual({ message: 'global.messages.serverError' });
+      expect(fail).toHaveBeenCalledOnce();
     });
   });
 

@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 import { CloudbookSearchResult } from '../models/cloudbook.model';
+import { SearchFailure } from '../models/search-result';
 
 export enum CloudbookActionTypes {
   GetByParams = 'CLOUDBOOK/GET_BY_PARAMS',
@@ -32,7 +33,7 @@ export class FetchSucceededCloudbookAction implements Action {
 export class FetchFailedCloudbookAction implements Action {
   readonly type = CloudbookActionTypes.FetchFailed;
 
-  constructor(public readonly payload: { error: string; query?: string; page?: number }) {}
+  constructor(public readonly payload: SearchFailure) {}
 }
 
 export class ClearAction implements Action {

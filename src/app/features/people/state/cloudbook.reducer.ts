@@ -4,6 +4,7 @@ import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { CloudbookListItem } from '../models/cloudbook.model';
 import { CloudbookAction, CloudbookActionTypes } from './cloudbook.actions';
 import { resetOnSignedOut } from '@app/core/authentication/signed-out';
+import { takeSearchFailure, takeSearchResult } from './search-answers';
 
 export const cloudbookFeatureKey = 'cloudbook';
 
@@ -22,11 +23,6 @@ export const initialCloudbookState: CloudbookState = cloudbookAdapter.getInitial
   isLoading: false,
 });
 
-/** An answer counts only for the request that the slice waits for now. */
-const answersCurrentRequest = (state: CloudbookState, answer: { query?: string; page?: number }) =>
-  (answer.query === undefined || answer.query === state.query) &&
-  (answer.page === undefined || answer.page === state.page);
-
 function reduce(state = initialCloudbookState, incoming: Action): CloudbookState {
   const action = incoming as CloudbookAction;
   switch (action.type) {
@@ -34,24 +30,10 @@ function reduce(state = initialCloudbookState, incoming: Action): CloudbookState
       return { ...state, query: action.payload.query, page: action.payload.page, isLoading: true };
     case CloudbookActionTypes.Invalidate:
       return { ...state, query: action.payload, page: 1, isLoading: true };
-    case CloudbookActionTypes.FetchSucceeded: {
-      const answer = action.payload;
-      if (answer && !answersCurrentRequest(state, answer)) {
-        return state;
-      }
-      const done = { ...state, status: FetchStatus.success, isLoading: false };
-      if (!answer) {
-        return done;
-      }
-      // A later page adds only rows not shown yet; a row already shown keeps its data.
-      return state.page === 1
-        ? cloudbookAdapter.setAll(answer.items, done)
-        : cloudbookAdapter.addMany(answer.items, done);
-    }
+    case CloudbookActionTypes.FetchSucceeded:
+      return takeSearchResult(cloudbookAdapter, state, action.payload);
     case CloudbookActionTypes.FetchFailed:
-      return answersCurrentRequest(state, action.payload)
-        ? { ...state, status: FetchStatus.failed, message: action.payload.error, isLoading: false }
-        : state;
+      return takeSearchFailure(state, action.payload);
     case CloudbookActionTypes.Clear:
       return initialCloudbookState;
     default:

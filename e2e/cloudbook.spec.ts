@@ -1,0 +1,79 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openedWindows, recordOpenedWindows } from './support/opened-windows';
+import { storedSettings } from './support/stored-settings';
+
+test.use({ storageState: storedSettings({ selectedLanguage: 'en', deviceType: 'managed' }) });
+
+const list = (page: Page) => page.locator('page-cloudbook-list');
+const rows = (page: Page) => list(page).locator('cloudbook-list-item');
+const searchField = (page: Page) => list(page).locator('ion-searchbar input');
+
+async function openCloudbook(page: Page): Promise<void> {
+  await page.goto('/cloudbook');
+  await expect(list(page).locator('contact-info')).toContainText('Get help', { timeout: 10_000 });
+}
+
+test('rows come with their photos, and a search that finds nothing shows its message and the help contacts', async ({
+  page,
+}) => {
+  await openCloudbook(page);
+  await searchField(page).fill('astrid');
+
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).locator('.list-item__title')).toHaveText('Astrid Lindqvist (ITS)');
+  await expect(rows(page).locator('image-presenter img')).toHaveAttribute('src', /^blob:/);
+  await expect(list(page).locator('contact-info')).toHaveCount(0);
+
+  await searchField(page).fill('nobody-here');
+  await expect(list(page).locator('.people-list__no-results')).toContainText('No profiles found');
+  await expect(list(page).locator('contact-info')).toContainText('IT Service Desk');
+  await expect(rows(page)).toHaveCount(0);
+});
+
+test('a failed search is toasted and shows the error text', async ({ page, standIn }) => {
+  await openCloudbook(page);
+  await standIn.fault({ path: '/cloudbook/search', status: 500 });
+  await searchField(page).fill('astrid');
+
+  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(list(page).locator('.people-list__error')).toContainText('Something went wrong');
+  await expect(list(page).locator('.people-list__error')).toContainText(
+    'Please check your internet connection',
+  );
+});
+
+test('a profile shows its contacts, calls one of several numbers and writes e-mail', async ({ page }) => {
+  await recordOpenedWindows(page);
+  await openCloudbook(page);
+  await searchField(page).fill('ingrid');
+  await rows(page).locator('.list-item__title').click();
+
+  await expect(page).toHaveURL(/\/cloudbook\/ingrid\.bakker$/);
+  const profile = page.locator('page-cloudbook-details');
+  await expect(profile.locator('.people-details__title')).toHaveText('Ingrid Bakker (DIS)');
+  await expect(profile.locator('.people-details__number-label')).toHaveText([
+    'Phone (Work): ',
+    'Mobile (Work): ',
+  ]);
+  await expect(profile).toContainText('ingrid.bakker');
+  await expect(profile.locator('.profile-actions__action--email')).toHaveJSProperty(
+    'href',
+    'mailto:ingrid.bakker@torvanholm.example',
+  );
+
+  await profile.locator('.profile-actions__action--call').click();
+  const chooser = page.locator('ion-alert');
+  await expect(chooser.getByRole('radio', { name: '+31 10 555 0310' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await chooser.getByRole('button', { name: 'Call' }).click();
+  await expect.poll(() => openedWindows(page)).toEqual([['tel:+31105550310', '_self']]);
+
+  await profile.locator('.profile-actions__action--contact').click();
+  await expect(page.locator('ion-toast')).toContainText('Sorry, adding data to contact book is not possible');
+
+  await profile.locator('ion-segment-button[value="about"]').click();
+  await expect(profile).toContainText('Responsible for the distribution centres in Rotterdam and Hamburg.');
+});

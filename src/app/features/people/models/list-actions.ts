@@ -1,0 +1,29 @@
+import { ListItemActionType } from '@app/core/helpers/enums';
+import { IconName } from '@app/shared/models/icon-name';
+import { ListItemAction } from '@app/shared/models/list-item.model';
+
+/** The row opens "mailto:" itself; the action's own handler does nothing. */
+export function mailAction(email: string): ListItemAction {
+  return {
+    icon: IconName.mail,
+    enabled: !!email,
+    value: email,
+    type: ListItemActionType.link,
+    onExecute: () => undefined,
+  };
+}
+
+/** Dials the number through `call`; disabled without a number. */
+export function callAction(
+  icon: IconName,
+  phoneNumber: string,
+  call: (phoneNumber: string) => void,
+): ListItemAction {
+  return {
+    icon,
+    enabled: !!phoneNumber,
+    value: phoneNumber,
+    type: ListItemActionType.native,
+    onExecute: () => call(phoneNumber),
+  };
+}

@@ -1,0 +1,101 @@
+import { PeoplePageBed, StateChanges, createPeoplePage } from '@testing/people-page-testing';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { FetchStatus } from '@app/shared/models/fetch-status';
+import { CloudbookModule } from '../../cloudbook.module';
+import { CloudbookListItem } from '../../models/cloudbook.model';
+import { ClearAction, GetByParamsAction, InvalidateAction } from '../../state/cloudbook.actions';
+import { cloudbookAdapter, initialCloudbookState } from '../../state/cloudbook.reducer';
+import { GetAllContactInfoAction, InvalidateContactInfoAction } from '../../state/contact-info.actions';
+import { GetProfileImageAction } from '../../state/images.actions';
+import { CloudbookListPage } from './cloudbook-list.page';
+
+const row = (uniqueId: string): CloudbookListItem => ({
+  uniqueId,
+  title: `Person ${uniqueId}`,
+  subtitle: 'Role',
+  olc: '',
+  department: '',
+  jobDescription: '',
+});
+const searched = (ids: string[], changes: object = {}): StateChanges => ({
+  'contact-info': { status: FetchStatus.success, items: [{ heading: 'IT Service Desk' }] },
+  cloudbook: cloudbookAdapter.setAll(ids.map(row), {
+    ...initialCloudbookState,
+    status: FetchStatus.success,
+    query: 'berg',
+    ...changes,
+  }),
+});
+
+describe('CloudbookListPage', () => {
+  let bed: PeoplePageBed<CloudbookListPage>;
+
+  const open = async (changes: StateChanges) => {
+    bed = await createPeoplePage(CloudbookModule, CloudbookListPage, '/cloudbook', changes);
+  };
+  const titles = () =>
+    [...bed.element.querySelectorAll('cloudbook-list-item .list-item__title')].map(
+      (title) => title.textContent,
+    );
+
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }),
+  );
+
+  afterEach(() => {
+    vi.useRealTimers();
+    TelemetryLogger.setInstance(undefined);
+  });
+
+  it('on reopening shows the stored rows with the query in the field, asking only for their photos', async () => {
+    await open(searched(['a', 'b']));
+    expect(bed.page.searchQuery).toBe('berg');
+    expect(titles()).toEqual(['Person a', 'Person b']);
+    expect(bed.dispatched).toEqual([
+      new GetAllContactInfoAction(),
+      new GetProfileImageAction('a'),
+      new GetProfileImageAction('b'),
+    ]);
+  });
+
+  it('searches page 1 of a query that stood still, and the next page of that query at the end of the list', async () => {
+    await open(searched([]));
+    bed.page.searchControl.setValue('lind');
+    vi.advanceTimersByTime(700);
+    expect(bed.dispatched).toContainEqual(new GetByParamsAction({ query: 'lind', page: 1 }));
+
+    bed.update(searched(['a'], { query: 'lind' }));
+    bed.page.searchControl.setValue('li');
+    vi.advanceTimersByTime(700);
+    bed.page.onInfinite({ target: null });
+    expect(bed.dispatched.filter((action) => action.type === 'CLOUDBOOK/GET_BY_PARAMS')).toEqual([
+      new GetByParamsAction({ query: 'lind', page: 1 }),
+      new GetByParamsAction({ query: 'lind', page: 2 }),
+    ]);
+  });
+
+  it('reloads page 1 and the help on pull-to-refresh, and empties the search when the field is cleared', async () => {
+    await open(searched(['a']));
+    bed.dispatched.length = 0;
+    bed.page.onRefresh({ target: null });
+    bed.page.searchbarOnClear();
+    expect(bed.dispatched).toEqual([
+      new InvalidateAction('berg'),
+      new InvalidateContactInfoAction(),
+      new ClearAction(),
+    ]);
+  });
+
+  it('shows the message and the help panel for a search that found nothing', async () => {
+    await open(searched([]));
+    expect(bed.text('.people-list__no-results')).toBe(
+      'cloudbook.list.noDataMessage.textcloudbook.list.noDataMessage.subtext',
+    );
+    expect(bed.text('contact-info .expansion-panel__heading')).toBe('IT Service Desk');
+  });
+
+  it('asks no photo for a row without an id', async () => {
+    await open(searched(['']));
+    expect(bed.dispatched).toEqual([new GetAllContactInfoAction()]);
+  });
+});
