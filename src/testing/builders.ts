@@ -1,4 +1,4 @@
-import { CloudbookListItem } from '@app/features/people';
+import { CloudbookListItem, PhonebookEntry } from '@app/features/people';
 import { HomeModule, withBadge } from '@app/shell/home';
 
 /** A home module with its badge worked out; `changes` set any field. */
@@ -20,4 +20,14 @@ export const cloudbookRow = (uniqueId: string, title = uniqueId): CloudbookListI
   olc: '',
   department: '',
   jobDescription: '',
+});
+
+/** A phonebook entry with its id, a title and `changes`; no numbers unless given. */
+export const phonebookEntry = (id: string, changes: Partial<PhonebookEntry> = {}): PhonebookEntry => ({
+  id,
+  uniqueId: id,
+  title: `Person ${id}`,
+  subtitle: '',
+  phoneNumbers: {},
+  ...changes,
 });

@@ -1,5 +1,6 @@
 // The people directory's public face: what the app composition and other areas may use.
 export type { CloudbookListItem, ProfileImage } from './models/cloudbook.model';
+export type { PhonebookEntry } from './models/phonebook-entry.model';
 export { OBJECT_URLS, type ObjectUrls } from './services/object-urls';
 export { CloudbookDetailsEffects } from './state/cloudbook-details.effects';
 export {

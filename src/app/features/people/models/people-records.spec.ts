@@ -1,3 +1,4 @@
+import { phonebookEntry } from '@testing/builders';
 import { ListItemActionType } from '@app/core/helpers/enums';
 import { CloudbookProfile } from './cloudbook.model';
 import { prepareContactModel, profileEmails, profilePhoneNumbers } from './cloudbook-profile-contacts';
@@ -10,14 +11,8 @@ import {
   zipCodeWithCity,
 } from './phonebook-profile';
 
-const entry = (changes: Partial<PhonebookEntry> = {}): PhonebookEntry => ({
-  id: 'E1',
-  uniqueId: 'E1',
-  title: 'Oskar Berg',
-  subtitle: 'Coordinator',
-  phoneNumbers: {},
-  ...changes,
-});
+const entry = (changes: Partial<PhonebookEntry> = {}) =>
+  phonebookEntry('E1', { title: 'Oskar Berg', subtitle: 'Coordinator', ...changes });
 
 describe('phonebook rows and texts', () => {
   it('gives a row mail, call and phone actions; a missing number gives a disabled action without value', () => {

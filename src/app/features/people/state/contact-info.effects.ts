@@ -18,8 +18,8 @@ export class ContactInfoEffects {
   private readonly store = inject(Store);
   private readonly contactInfoService = inject(ContactInfoService);
 
-  getAll$ = createEffect(() =>
-    this.actions$.pipe(
+  getAll$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(ContactInfoActionTypes.GetAll),
       debounceTime(EFFECT_BURST_MS),
       switchMap(() =>
@@ -30,16 +30,16 @@ export class ContactInfoEffects {
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  invalidate$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(ContactInfoActionTypes.Invalidate),
       debounceTime(EFFECT_BURST_MS),
       switchMap(() => this.fetch()),
-    ),
-  );
+    );
+  });
 
   private fetch(): Observable<Action> {
     return this.contactInfoService.getHelp().pipe(

@@ -3,7 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
-import { dispatchedBy } from '@testing/effects';
+import { dispatchedAfterBurst } from '@testing/effects';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { ContactInfo } from '../models/contact-info.model';
@@ -73,12 +73,6 @@ describe('ContactInfoEffects', () => {
   let getHelp: ReturnType<typeof vi.fn>;
   let effects: ContactInfoEffects;
 
-  const run = (effect: typeof effects.getAll$, ...actions: Action[]) => {
-    const dispatched = dispatchedBy(effect, actions$, ...actions);
-    vi.advanceTimersByTime(250);
-    return dispatched;
-  };
-
   beforeEach(() => {
     vi.useFakeTimers();
     actions$ = new Subject();
@@ -98,26 +92,31 @@ describe('ContactInfoEffects', () => {
   afterEach(() => vi.useRealTimers());
 
   it('fetches once for two list pages built within the wait', () => {
-    expect(run(effects.getAll$, new GetAllContactInfoAction(), new GetAllContactInfoAction())).toEqual([
-      new FetchSucceededContactInfoAction(desks),
-    ]);
+    expect(
+      dispatchedAfterBurst(
+        effects.getAll$,
+        actions$,
+        new GetAllContactInfoAction(),
+        new GetAllContactInfoAction(),
+      ),
+    ).toEqual([new FetchSucceededContactInfoAction(desks)]);
     expect(getHelp).toHaveBeenCalledOnce();
   });
 
   it('answers stored entries without a request, while INVALIDATE always asks', () => {
     store.setState({ 'contact-info': { ...stored, isLoading: true } });
-    expect(run(effects.getAll$, new GetAllContactInfoAction())).toEqual([
+    expect(dispatchedAfterBurst(effects.getAll$, actions$, new GetAllContactInfoAction())).toEqual([
       new FetchSucceededContactInfoAction(),
     ]);
     expect(getHelp).not.toHaveBeenCalled();
-    expect(run(effects.invalidate$, new InvalidateContactInfoAction())).toEqual([
+    expect(dispatchedAfterBurst(effects.invalidate$, actions$, new InvalidateContactInfoAction())).toEqual([
       new FetchSucceededContactInfoAction(desks),
     ]);
   });
 
   it('answers a failed request with the plain failure', () => {
     getHelp.mockReturnValueOnce(throwError(() => ({ message: 'global.messages.serverError' })));
-    expect(run(effects.invalidate$, new InvalidateContactInfoAction())).toEqual([
+    expect(dispatchedAfterBurst(effects.invalidate$, actions$, new InvalidateContactInfoAction())).toEqual([
       { type: 'CONTACT/FETCH_FAILED' },
     ]);
   });

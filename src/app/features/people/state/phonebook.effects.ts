@@ -23,21 +23,21 @@ export class PhonebookEffects {
   private readonly actions$ = inject(Actions);
   private readonly phonebookService = inject(PhonebookService);
 
-  getByParams$ = createEffect(() =>
-    this.actions$.pipe(
+  getByParams$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<GetByParamsPhonebookAction>(PhonebookActionTypes.GetByParams),
       debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload }) => this.search(payload)),
-    ),
-  );
+    );
+  });
 
-  invalidate$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<InvalidatePhonebookAction>(PhonebookActionTypes.Invalidate),
       debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload }) => this.search(payload)),
-    ),
-  );
+    );
+  });
 
   /** An answer still on its way when the user signs out is not stored for the next one. */
   private search(params: PhonebookSearchParams): Observable<Action> {

@@ -1,7 +1,7 @@
 import { Action } from '@ngrx/store';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { FetchStatus } from '@app/shared/models/fetch-status';
-import { PhonebookEntry } from '../models/phonebook-entry.model';
+import { phonebookEntry } from '@testing/builders';
 import {
   ClearPhonebookAction,
   FetchFailedPhonebookAction,
@@ -12,13 +12,7 @@ import {
 import { PhonebookState, initialPhonebookState, phonebookReducer } from './phonebook.reducer';
 import { selectItemsById, selectShouldFetch } from './phonebook.selectors';
 
-const entry = (id: string, title = id): PhonebookEntry => ({
-  id,
-  uniqueId: id,
-  title,
-  subtitle: '',
-  phoneNumbers: {},
-});
+const entry = (id: string, title = id) => phonebookEntry(id, { title });
 const ask = (query: string, page: number) => new GetByParamsPhonebookAction({ query, page, pageSize: 10 });
 const answer = (query: string, page: number, ...ids: string[]) =>
   new FetchSucceededPhonebookAction({ query, page, items: ids.map((id) => entry(id, `${id}@${page}`)) });

@@ -29,6 +29,8 @@ export class CloudbookListItemComponent implements OnInit {
   readonly item = input.required<CloudbookListItem>();
   readonly navigateTo = input<string>();
 
+  // The store under the name of the slice the row reads.
+  // eslint-disable-next-line @ngrx/use-consistent-global-store-name
   private readonly imageStore = inject(Store);
   image$: Observable<ProfileImage | null> = of(null);
 

@@ -48,7 +48,10 @@ type ContactAnswer = DeviceContact | boolean | null | undefined;
   styleUrl: '../people-details.scss',
 })
 export class CloudbookDetailsPage extends RefresherPage<CloudbookDetailsState> {
+  // The store under the names of the two slices this page reads.
+  // eslint-disable-next-line @ngrx/use-consistent-global-store-name
   private readonly cloudbookStore = inject(Store);
+  // eslint-disable-next-line @ngrx/use-consistent-global-store-name
   private readonly imageStore = inject(Store);
   private readonly modalService = inject(ModalService);
   private readonly nativeService = inject(NativeService);
@@ -87,8 +90,11 @@ export class CloudbookDetailsPage extends RefresherPage<CloudbookDetailsState> {
     this.followState(this.cloudbookStore.select(details.selectState));
     this.follow(this.refresherChanges, () => {
       if (this.userId) {
+        // The profile and the photo are two slices, each with its own request.
+        /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
         this.cloudbookStore.dispatch(new InvalidateProfileAction(this.userId));
         this.imageStore.dispatch(new InvalidateImageAction(this.userId));
+        /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
       }
     });
   }
@@ -136,8 +142,11 @@ export class CloudbookDetailsPage extends RefresherPage<CloudbookDetailsState> {
     this.userUpnEmail = `${userId}@${this.corporateMailDomain}`;
     this.profile$ = this.cloudbookStore.select(details.selectItemsById(userId));
     this.image$ = this.imageStore.select(images.selectItemsById(userId));
+    // The profile and the photo are two slices, each with its own request.
+    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.cloudbookStore.dispatch(new GetSingleAction(userId));
     this.imageStore.dispatch(new GetProfileImageAction(userId));
+    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
 
     this.loading$ = this.cloudbookStore.select(details.selectIsLoading);
     this.error$ = this.cloudbookStore.select(details.selectError);

@@ -1,22 +1,15 @@
 import { PeoplePageBed, StateChanges, createPeoplePage } from '@testing/people-page-testing';
+import { cloudbookRow } from '@testing/builders';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { CloudbookModule } from '../../cloudbook.module';
-import { CloudbookListItem } from '../../models/cloudbook.model';
 import { ClearAction, GetByParamsAction, InvalidateAction } from '../../state/cloudbook.actions';
 import { cloudbookAdapter, initialCloudbookState } from '../../state/cloudbook.reducer';
 import { GetAllContactInfoAction, InvalidateContactInfoAction } from '../../state/contact-info.actions';
 import { GetProfileImageAction } from '../../state/images.actions';
 import { CloudbookListPage } from './cloudbook-list.page';
 
-const row = (uniqueId: string): CloudbookListItem => ({
-  uniqueId,
-  title: `Person ${uniqueId}`,
-  subtitle: 'Role',
-  olc: '',
-  department: '',
-  jobDescription: '',
-});
+const row = (uniqueId: string) => cloudbookRow(uniqueId, `Person ${uniqueId}`);
 const searched = (ids: string[], changes: object = {}): StateChanges => ({
   'contact-info': { status: FetchStatus.success, items: [{ heading: 'IT Service Desk' }] },
   cloudbook: cloudbookAdapter.setAll(ids.map(row), {

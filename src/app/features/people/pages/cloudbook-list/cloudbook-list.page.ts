@@ -24,7 +24,10 @@ import * as contactInfo from '../../state/contact-info.selectors';
   styleUrl: '../people-list.scss',
 })
 export class CloudbookListPage extends SearchListPage<CloudbookListItem, FetchProgress> {
+  // The store under the names of the two slices this page reads.
+  // eslint-disable-next-line @ngrx/use-consistent-global-store-name
   private readonly cloudbookStore = inject(Store);
+  // eslint-disable-next-line @ngrx/use-consistent-global-store-name
   private readonly contactInfoStore = inject(Store);
 
   readonly parentUrl = 'home';

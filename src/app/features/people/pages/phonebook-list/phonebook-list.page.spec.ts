@@ -2,6 +2,7 @@ import { of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { NativeService } from '@app/core/native/native.service';
 import { PeoplePageBed, StateChanges, createPeoplePage } from '@testing/people-page-testing';
+import { phonebookEntry } from '@testing/builders';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { PhonebookEntry } from '../../models/phonebook-entry.model';
@@ -15,13 +16,8 @@ import {
 import { phonebookAdapter, initialPhonebookState } from '../../state/phonebook.reducer';
 import { PhonebookListPage } from './phonebook-list.page';
 
-const entry = (id: string): PhonebookEntry => ({
-  id,
-  uniqueId: id,
-  title: `Person ${id}`,
-  subtitle: 'Role',
-  phoneNumbers: { firstContact: `+${id}` },
-});
+const entry = (id: string) =>
+  phonebookEntry(id, { subtitle: 'Role', phoneNumbers: { firstContact: `+${id}` } });
 const entries = (count: number, from = 1) =>
   Array.from({ length: count }, (_, index) => entry(String(from + index)));
 const found = (list: PhonebookEntry[], changes: object = {}) =>
