@@ -30,6 +30,12 @@ export const routes: Routes = [
     loadChildren: () => import('@app/features/people/cloudbook.module').then((m) => m.CloudbookModule),
   },
   {
+    path: 'disruptions',
+    canActivate: [SetupGuard, AuthenticatedGuard],
+    loadChildren: () =>
+      import('@app/features/disruptions/disruptions.module').then((m) => m.DisruptionsModule),
+  },
+  {
     path: 'roomBooking',
     canActivate: [SetupGuard, UnmanagedDeviceGuard, AuthenticatedGuard],
     children: [],

@@ -24,6 +24,16 @@ import {
   PhonebookState,
   phonebookReducer,
 } from '@app/features/people';
+import {
+  ClearDisruptionsAction,
+  ClearDisruptionsDetailsAction,
+  DisruptionsDetailsEffects,
+  DisruptionsDetailsState,
+  DisruptionsEffects,
+  DisruptionsState,
+  disruptionsDetailsReducer,
+  disruptionsReducer,
+} from '@app/features/disruptions';
 import { HomeEffects, HomeState, InvalidateHomeAction, homeReducer } from '@app/shell/home';
 import { ConfigurationEffects } from '@app/core/configuration/state/configuration.effects';
 import {
@@ -47,6 +57,8 @@ export interface AppState {
   configuration: ConfigurationState;
   cloudbook: CloudbookState;
   'cloudbook-details': CloudbookDetailsState;
+  'disruptions-details': DisruptionsDetailsState;
+  disruptions: DisruptionsState;
   images: ImagesState;
   home: HomeState;
   phonebook: PhonebookState;
@@ -59,6 +71,8 @@ export const appReducers: ActionReducerMap<AppState> = {
   configuration: configurationReducer,
   cloudbook: cloudbookReducer,
   'cloudbook-details': cloudbookDetailsReducer,
+  'disruptions-details': disruptionsDetailsReducer,
+  disruptions: disruptionsReducer,
   images: imagesReducer,
   home: homeReducer,
   phonebook: phonebookReducer,
@@ -78,6 +92,8 @@ export const appEffects: Type<unknown>[] = [
   NavigationEffects,
   CloudbookEffects,
   CloudbookDetailsEffects,
+  DisruptionsDetailsEffects,
+  DisruptionsEffects,
   ImagesEffects,
   HomeEffects,
   PhonebookEffects,
@@ -94,4 +110,6 @@ export const languageChangeInvalidations: readonly (() => Action)[] = [
   () => new InvalidateHomeAction(),
   () => new InvalidateContactInfoAction(),
   () => new ClearPhonebookAction(),
+  () => new ClearDisruptionsAction(),
+  () => new ClearDisruptionsDetailsAction(),
 ];

@@ -10,6 +10,7 @@ import {
   initialImagesState,
   initialPhonebookState,
 } from '@app/features/people';
+import { initialDisruptionsDetailsState, initialDisruptionsState } from '@app/features/disruptions';
 import { initialHomeState } from '@app/shell/home';
 
 export const signedInInfo = (accessToken = 'token-1'): AuthenticationInfo => ({
@@ -32,6 +33,8 @@ export function appState(changes: { [Key in keyof AppState]?: Partial<AppState[K
     configuration: { ...initialConfigurationState, ...changes.configuration },
     cloudbook: { ...initialCloudbookState, ...changes.cloudbook },
     'cloudbook-details': { ...initialCloudbookDetailsState, ...changes['cloudbook-details'] },
+    'disruptions-details': { ...initialDisruptionsDetailsState, ...changes['disruptions-details'] },
+    disruptions: { ...initialDisruptionsState, ...changes.disruptions },
     images: { ...initialImagesState, ...changes.images },
     home: { ...initialHomeState, ...changes.home },
     phonebook: { ...initialPhonebookState, ...changes.phonebook },

@@ -78,6 +78,27 @@ describe('AppPlatformService', () => {
     expect(['pause', 'resume', 'backButton'].flatMap((event) => app.listeners.of(event))).toEqual([]);
   });
 
+  it('in a browser, takes the page being hidden and shown again for pause and resume', () => {
+    const service = create('web');
+    const seen: string[] = [];
+    service.pause.subscribe(() => seen.push('pause'));
+    service.resume().subscribe(() => seen.push('resume'));
+    const show = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+
+    try {
+      show('hidden');
+      show('hidden');
+      show('visible');
+    } finally {
+      delete (document as { visibilityState?: unknown }).visibilityState;
+    }
+
+    expect(seen).toEqual(['pause', 'resume']);
+  });
+
   describe('back button', () => {
     it('closes the app when the back-button decision says so', () => {
       create('android');

@@ -1,6 +1,18 @@
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { EMPTY, Observable, Subject, catchError, filter, mergeMap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  distinctUntilChanged,
+  filter,
+  fromEvent,
+  map,
+  mergeMap,
+  skip,
+  startWith,
+} from 'rxjs';
 import { OperatingSystem } from '../configuration/environment.model';
 import { BackButtonService } from './back-button.service';
 import { APP_LIFECYCLE_PLUGIN, CAPACITOR_RUNTIME } from './platform-plugins';
@@ -13,6 +25,7 @@ export class AppPlatformService {
   private readonly app = inject(APP_LIFECYCLE_PLUGIN);
   private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
 
   private readonly paused = new Subject<void>();
   private readonly resumed = new Subject<void>();
@@ -29,6 +42,8 @@ export class AppPlatformService {
         this.app.addListener('resume', this.relay(this.resumed)),
         this.app.addListener('backButton', this.relay(this.backPresses)),
       ]).catch((error: unknown) => console.warn('Could not listen to the app lifecycle', error));
+    } else {
+      this.followPageVisibility();
     }
     this.backPresses
       .pipe(
@@ -81,6 +96,22 @@ export class AppPlatformService {
       return;
     }
     this.app.exitApp().catch((error: unknown) => console.warn('Could not close the app', error));
+  }
+
+  /** In a browser, the tab being hidden and shown again stands for the app going to the background and back. */
+  private followPageVisibility(): void {
+    fromEvent(this.document, 'visibilitychange')
+      .pipe(
+        map(() => this.isVisible()),
+        startWith(this.isVisible()),
+        distinctUntilChanged(),
+        skip(1),
+      )
+      .subscribe((visible) => this.zone.run(() => (visible ? this.resumed : this.paused).next()));
+  }
+
+  private isVisible(): boolean {
+    return this.document.visibilityState === 'visible';
   }
 
   /** The bridge calls back outside Angular; re-entering the zone lets pages redraw. */

@@ -1,0 +1,187 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { Action, INIT } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { filter } from 'rxjs';
+import { appState } from '../../../../../testing/app-state';
+import {
+  FakePageModalController,
+  provideFakePageModals,
+  recordPageViews,
+} from '../../../../../testing/base-page-testing';
+import { inTimeZone } from '../../../../../testing/time-zone';
+import { provideTestTranslations } from '../../../../../testing/translations';
+import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
+import { FetchStatus } from '../../../../shared/models/fetch-status';
+import { HomeModule, withBadge } from '../../../../shell/home/models/home-module';
+import { MarkModuleAsReadHomeAction } from '../../../../shell/home/state/home.actions';
+import { HomeState, homeAdapter, initialHomeState } from '../../../../shell/home/state/home.reducer';
+import { DisruptionsModule } from '../../disruptions.module';
+import {
+  GetDisruptionsDetailsAction,
+  InvalidateDisruptionsDetailsAction,
+} from '../../state/disruptions-details.actions';
+import {
+  DisruptionsDetailsState,
+  HeldDisruption,
+  disruptionsDetailsAdapter,
+  initialDisruptionsDetailsState,
+} from '../../state/disruptions-details.reducer';
+import { DisruptionsDetailsPage } from './disruptions-details.page';
+
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+class PageComponent {}
+
+const english = {
+  disruptions: {
+    details: { informationProvider: 'Information Provider:', noDataMessage: 'Disruption not found' },
+  },
+  global: { messages: { unknowError: { title: 'Something went wrong' } } },
+};
+
+const notice: HeldDisruption = {
+  id: 'CSR-1',
+  status: 'green',
+  title: 'Portal log-in fails',
+  date: new Date('2020-12-07T23:30:00Z'),
+  description:
+    '<p>Use <b>the link</b></p><script>window.ran = true</script><ul><li onclick="window.ran = true">Call</li></ul>',
+  informationProvider: 'Customer Service',
+};
+
+const holding = (records: HeldDisruption[], changes: Partial<DisruptionsDetailsState> = {}) =>
+  disruptionsDetailsAdapter.setAll(records, {
+    ...initialDisruptionsDetailsState,
+    status: FetchStatus.success,
+    ...changes,
+  });
+
+const disruptionsModule = (changes: Partial<HomeModule>): HomeState =>
+  homeAdapter.setAll(
+    [withBadge({ id: 4, number: 4, name: 'd', icon: 'd', url: 'DisruptionsList', ...changes })],
+    {
+      ...initialHomeState,
+      status: FetchStatus.success,
+    },
+  );
+
+describe('DisruptionsDetailsPage', () => {
+  let fixture: ComponentFixture<DisruptionsDetailsPage>;
+  let page: DisruptionsDetailsPage;
+  let store: MockStore;
+  let dispatched: Action[];
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  const title = () => element().querySelector('h1');
+  const message = () => element().querySelector('message-presenter')?.textContent?.trim();
+  const marks = () => dispatched.filter((action) => action instanceof MarkModuleAsReadHomeAction);
+
+  function create(details: DisruptionsDetailsState, home: HomeState = initialHomeState) {
+    TestBed.configureTestingModule({
+      imports: [DisruptionsModule],
+      providers: [
+        provideRouter([{ path: '**', component: PageComponent }]),
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: 'CSR-1' }), data: {} } },
+        },
+        provideMockStore({ initialState: appState({ 'disruptions-details': details, home }) }),
+        provideFakePageModals(new FakePageModalController()),
+        provideTestTranslations({ en: english }),
+      ],
+    });
+    store = TestBed.inject(MockStore);
+    store.scannedActions$
+      .pipe(filter((action) => action.type !== INIT))
+      .subscribe((action) => dispatched.push(action));
+    fixture = TestBed.createComponent(DisruptionsDetailsPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    fixture.detectChanges();
+  }
+
+  function update(details: DisruptionsDetailsState, home: HomeState = initialHomeState) {
+    store.setState(appState({ 'disruptions-details': details, home }));
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    recordPageViews();
+    dispatched = [];
+  });
+
+  afterEach(() => TelemetryLogger.setInstance(undefined));
+
+  it('asks for the notice of its address and shows the spinner until the slice answers', () => {
+    create({ ...initialDisruptionsDetailsState, isLoading: true, pendingIds: ['CSR-1'] });
+
+    expect(dispatched[0]).toEqual(new GetDisruptionsDetailsAction('CSR-1'));
+    expect(element().querySelector('loading-spinner')).not.toBeNull();
+  });
+
+  it('shows the title with the dot of its status, the US English day, the sanitised description and its issuer', () => {
+    inTimeZone('Europe/Berlin', () => create(holding([notice])));
+
+    expect([...title()!.classList]).toEqual([
+      'disruptions-container__title',
+      'traffic-light',
+      'traffic-light--green',
+    ]);
+    expect(title()!.textContent?.trim()).toBe('Portal log-in fails');
+    const description = element().querySelector('.disruptions-container__description')!;
+    expect(description.querySelector('b')?.textContent).toBe('the link');
+    expect(description.querySelectorAll('li')).toHaveLength(1);
+    expect(description.innerHTML).not.toMatch(/script|onclick/);
+    expect((window as { ran?: boolean }).ran).toBeUndefined();
+    expect(
+      element().querySelector('.disruptions-container__provider')?.textContent?.replace(/\s+/g, ' ').trim(),
+    ).toBe('Information Provider: Customer Service');
+  });
+
+  it('shows the title without dot for a notice without status', () => {
+    const { status: _none, ...withoutStatus } = notice;
+    create(holding([withoutStatus]));
+
+    expect([...title()!.classList]).toEqual(['disruptions-container__title']);
+  });
+
+  it('shows the long date of the phone zone', () => {
+    inTimeZone('UTC', () => {
+      create(holding([notice]));
+      expect(element().querySelector('.disruptions-container__date')?.textContent?.trim()).toBe(
+        'December 7, 2020',
+      );
+    });
+  });
+
+  it.each([
+    ['an answer that brought no notice', holding([]), 'Disruption not found'],
+    ['a failed fetch', holding([], { status: FetchStatus.failed }), 'Something went wrong'],
+  ])('says so after %s', (_case, state, shown) => {
+    create(state);
+    expect(message()).toBe(shown);
+  });
+
+  it('keeps a held notice on screen after a failed refresh, and refetches it on a pull', () => {
+    create(holding([notice]));
+    page.onRefresh({ target: { complete: vi.fn() } as unknown as EventTarget });
+    update(holding([notice], { status: FetchStatus.failed }));
+
+    expect(dispatched).toContainEqual(new InvalidateDisruptionsDetailsAction('CSR-1'));
+    expect(title()?.textContent?.trim()).toBe('Portal log-in fails');
+  });
+
+  it('marks the module read on entering, and once more when an unread module arrives later', () => {
+    create(holding([notice]));
+    expect(marks()).toHaveLength(1);
+
+    update(holding([notice]), disruptionsModule({ hash: 'h' }));
+    expect(marks()).toHaveLength(2);
+
+    update(holding([notice]), disruptionsModule({ hash: 'h', read: true }));
+    expect(marks()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { filter, takeUntil } from 'rxjs';
+import { DetailsPage } from '../../../../shared/pages/details.page';
+import { MarkModuleAsReadHomeAction } from '../../../../shell/home/state/home.actions';
+import { selectItemsByUrlPipe } from '../../../../shell/home/state/home.selectors';
+import { DisruptionDetails } from '../../models/disruption.model';
+import {
+  GetDisruptionsDetailsAction,
+  InvalidateDisruptionsDetailsAction,
+} from '../../state/disruptions-details.actions';
+import { DisruptionsDetailsState } from '../../state/disruptions-details.reducer';
+import { selectItemsById, selectStateById } from '../../state/disruptions-details.selectors';
+import { DISRUPTIONS_MODULE_URL } from '../disruptions-list/disruptions-list.page';
+
+/** One notice with its traffic light, its day, its description and who issued it. */
+@Component({
+  selector: 'page-disruptions-details',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './disruptions-details.page.html',
+  styleUrl: './disruptions-details.page.scss',
+})
+export class DisruptionsDetailsPage extends DetailsPage<DisruptionDetails, DisruptionsDetailsState> {
+  private readonly store = inject(Store);
+
+  readonly parentUrl = 'disruptions';
+  disruptionId?: string;
+
+  /** The traffic light before the title, when the notice has a status. */
+  get titleClassModificator(): string {
+    const status = this.item?.status;
+    return status ? `traffic-light traffic-light--${status}` : '';
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.disruptionId = this.route.snapshot.paramMap.get('id') ?? undefined;
+    const id = this.disruptionId;
+    if (id === undefined) {
+      return;
+    }
+    this.store.dispatch(new GetDisruptionsDetailsAction(id));
+    this.followState(this.store.select(selectStateById(id)));
+    this.store
+      .select(selectItemsById(id))
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((item) => {
+        this.item = item ?? undefined;
+        this.render();
+      });
+    // Opened from a notification, the page may come before the home modules: it marks the module once they are there.
+    this.store
+      .pipe(
+        selectItemsByUrlPipe(DISRUPTIONS_MODULE_URL),
+        filter((module) => !!module && !module.read),
+        takeUntil(this.unsubscribe$),
+      )
+      .subscribe(() => this.markModuleAsRead());
+    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
+  }
+
+  override onPageWillEnter(): void {
+    super.onPageWillEnter();
+    this.markModuleAsRead();
+  }
+
+  onRefresherChange(): void {
+    if (this.disruptionId !== undefined) {
+      this.store.dispatch(new InvalidateDisruptionsDetailsAction(this.disruptionId));
+    }
+  }
+
+  private markModuleAsRead(): void {
+    this.store.dispatch(new MarkModuleAsReadHomeAction(DISRUPTIONS_MODULE_URL));
+  }
+}

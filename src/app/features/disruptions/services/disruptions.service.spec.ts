@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, of, throwError } from 'rxjs';
+import { RestService } from '../../../core/http/rest.service';
+import { CisDisruption } from '../models/disruption.model';
+import { DisruptionsService } from './disruptions.service';
+
+describe('DisruptionsService', () => {
+  let get: ReturnType<typeof vi.fn>;
+  let service: DisruptionsService;
+
+  beforeEach(() => {
+    get = vi.fn(() => of({ data: null }));
+    TestBed.configureTestingModule({ providers: [{ provide: RestService, useValue: { get } }] });
+    service = TestBed.inject(DisruptionsService);
+  });
+
+  it('reads the collection with the default options, and nothing from an answer without data', async () => {
+    get.mockReturnValueOnce(of({ data: { cisDisruptions: [{ id: 'CSR-1', status: 'green' }] } }));
+
+    const disruptions = await firstValueFrom(service.getItems());
+
+    expect(get).toHaveBeenCalledWith('/disruptions');
+    expect(disruptions?.categories).toEqual(['cisDisruptions']);
+    expect(disruptions?.cisDisruptions?.[0]).toBeInstanceOf(CisDisruption);
+    expect(await firstValueFrom(service.getItems())).toBeUndefined();
+  });
+
+  it('asks for one notice with its id as one path segment, with the status of the answer', async () => {
+    get.mockReturnValueOnce(of({ data: { id: 'CSR-1', status: 'green', description: '<p>x</p>' } }));
+
+    const details = await firstValueFrom(service.getItem('CSR 1/../x?y'));
+
+    expect(get).toHaveBeenCalledWith('/disruptions/CSR%201%2F..%2Fx%3Fy');
+    expect(details?.status).toBe('green');
+    expect(details?.description).toBe('<p>x</p>');
+  });
+
+  it('passes a failure on as it came', async () => {
+    const failure = { message: 'global.messages.connectionError' };
+    get.mockReturnValueOnce(throwError(() => failure));
+
+    await expect(firstValueFrom(service.getItem('IT-1'))).rejects.toBe(failure);
+  });
+});

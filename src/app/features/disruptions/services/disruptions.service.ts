@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { EnvironmentService } from '../../../core/configuration/environment.service';
+import { RestService } from '../../../core/http/rest.service';
+import { DisruptionDetails, Disruptions } from '../models/disruption.model';
+import { envelopeData, readDisruptionDetails, readDisruptions } from '../models/disruption-records';
+
+/**
+ * Reads the disruption notices: the three category lists at once, or one notice with its
+ * details. A failure has already been toasted and logged by `RestService`; an answer without
+ * `data` yields nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class DisruptionsService {
+  private readonly restService = inject(RestService);
+  readonly url = inject(EnvironmentService).api.disruptions;
+
+  getItems(): Observable<Disruptions | undefined> {
+    return this.restService.get<unknown>(this.url).pipe(map((answer) => read(answer, readDisruptions)));
+  }
+
+  /** The id is one path segment, so an id holding "/" or "?" cannot reach another endpoint. */
+  getItem(id: string): Observable<DisruptionDetails | undefined> {
+    return this.restService
+      .get<unknown>(`${this.url}/${encodeURIComponent(id)}`)
+      .pipe(map((answer) => read(answer, readDisruptionDetails)));
+  }
+}
+
+function read<T>(answer: unknown, reader: (data: unknown) => T): T | undefined {
+  const data = envelopeData(answer);
+  return data === undefined ? undefined : reader(data);
+}

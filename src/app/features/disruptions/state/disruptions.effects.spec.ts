@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { dispatchedBy } from '../../../../testing/settings-configuration-effects';
+import { AppPlatformService } from '../../../core/platform/app-platform.service';
+import { FetchStatus } from '../../../shared/models/fetch-status';
+import { readDisruptions } from '../models/disruption-records';
+import { DisruptionsService } from '../services/disruptions.service';
+import {
+  FetchFailedDisruptionsAction,
+  FetchSucceededDisruptionsAction,
+  GetAllDisruptionsAction,
+  InvalidateDisruptionsAction,
+} from './disruptions.actions';
+import { DisruptionsEffects } from './disruptions.effects';
+import { DisruptionsState, initialDisruptionsState } from './disruptions.reducer';
+
+const lists = readDisruptions({ itDisruptions: [{ id: 'IT-1', title: 'Mail' }] });
+
+describe('DisruptionsEffects', () => {
+  let actions$: Subject<Action>;
+  let resume: Subject<void>;
+  let store: MockStore;
+  let getItems: ReturnType<typeof vi.fn>;
+  let effects: DisruptionsEffects;
+
+  const slice = (changes: Partial<DisruptionsState>) =>
+    store.setState({ disruptions: { ...initialDisruptionsState, ...changes } });
+  const run = <T>(effect: Observable<T>, ...actions: Action[]) => {
+    const dispatched = dispatchedBy(effect, actions$, ...actions);
+    vi.advanceTimersByTime(250);
+    return dispatched;
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    actions$ = new Subject();
+    resume = new Subject();
+    getItems = vi.fn(() => of(lists));
+    TestBed.configureTestingModule({
+      providers: [
+        DisruptionsEffects,
+        provideMockActions(() => actions$),
+        provideMockStore({ initialState: { disruptions: initialDisruptionsState } }),
+        { provide: AppPlatformService, useValue: { resume: () => resume } },
+        { provide: DisruptionsService, useValue: { getItems } },
+      ],
+    });
+    store = TestBed.inject(MockStore);
+    effects = TestBed.inject(DisruptionsEffects);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('fetches the lists once for a burst of GET_ALL while none is held', () => {
+    slice({ isLoading: true });
+
+    const dispatched = run(effects.getAll$, new GetAllDisruptionsAction(), new GetAllDisruptionsAction());
+
+    expect(getItems).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([new FetchSucceededDisruptionsAction(lists)]);
+  });
+
+  it('answers GET_ALL without a request while notices are held', () => {
+    slice({ isLoading: true, data: lists, status: FetchStatus.success });
+
+    expect(run(effects.getAll$, new GetAllDisruptionsAction())).toEqual([
+      new FetchSucceededDisruptionsAction(),
+    ]);
+    expect(getItems).not.toHaveBeenCalled();
+  });
+
+  it('always fetches on INVALIDATE, and answers a failure with its message', () => {
+    slice({ isLoading: true, data: lists });
+    getItems.mockReturnValueOnce(throwError(() => ({ message: 'global.messages.connectionError' })));
+
+    const dispatched = dispatchedBy(effects.invalidate$, actions$);
+
+    [1, 2].forEach(() => {
+      actions$.next(new InvalidateDisruptionsAction());
+      vi.advanceTimersByTime(250);
+    });
+
+    expect(dispatched).toEqual([
+      new FetchFailedDisruptionsAction({ error: 'global.messages.connectionError' }),
+      new FetchSucceededDisruptionsAction(lists),
+    ]);
+  });
+
+  it('invalidates the lists on every resume', () => {
+    const dispatched: Action[] = [];
+    effects.invalidateOnResume$.subscribe((action) => dispatched.push(action));
+
+    resume.next();
+    resume.next();
+
+    expect(dispatched).toEqual([new InvalidateDisruptionsAction(), new InvalidateDisruptionsAction()]);
+  });
+});
