@@ -62,6 +62,10 @@ export class DisruptionsDetailsPage extends DetailsPage<DisruptionDetails, Disru
 
   override onPageWillEnter(): void {
     super.onPageWillEnter();
+    // A language change empties the slice while the page waits in the stack; returning asks again.
+    if (this.initialized && this.disruptionId !== undefined) {
+      this.store.dispatch(new GetDisruptionsDetailsAction(this.disruptionId));
+    }
     this.markModuleAsRead();
   }
 

@@ -183,11 +183,16 @@ describe('DisruptionsListPage', () => {
     expect([rows(), segments()]).toEqual([['Portal'], ['IT', 'CS&R', 'Distribution']]);
   });
 
-  it('marks the module read again on every entering', async () => {
+  it('marks the module read again on every entering, and asks again for lists cleared meanwhile', async () => {
     await create(loaded(allThree));
     page.ionViewWillLeave();
     page.ionViewWillEnter();
-
     expect(dispatched.filter((action) => action instanceof MarkModuleAsReadHomeAction)).toHaveLength(2);
+    expect(dispatched.filter((action) => action instanceof GetAllDisruptionsAction)).toHaveLength(1);
+
+    page.ionViewWillLeave();
+    update(initialDisruptionsState);
+    page.ionViewWillEnter();
+    expect(dispatched.filter((action) => action instanceof GetAllDisruptionsAction)).toHaveLength(2);
   });
 });

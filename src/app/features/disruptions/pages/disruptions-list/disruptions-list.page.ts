@@ -47,6 +47,10 @@ export class DisruptionsListPage extends DetailsPage<DisruptionSegment[], Disrup
 
   override onPageWillEnter(): void {
     super.onPageWillEnter();
+    // A language change empties the slice while the page waits in the stack; returning asks again.
+    if (this.initialized) {
+      this.store.dispatch(new GetAllDisruptionsAction());
+    }
     this.store.dispatch(new MarkModuleAsReadHomeAction(DISRUPTIONS_MODULE_URL));
   }
 
