@@ -1,16 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import disruptions from '../standin/fixtures/disruptions.json';
 import { expect, test } from './fixtures';
 import { storedSettings } from './support/stored-settings';
+import { text } from './support/texts';
 
 const LIST = '/api/disruptions';
-const english = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8').replace(/^\uFEFF/, '')) as object;
-
-/** The English text of a key as the built app has it. */
-const text = (key: string): string =>
-  String(key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], english));
-
 const DOT_COLOURS: Record<string, string> = {
   green: 'rgb(61, 192, 124)',
   orange: 'rgb(255, 218, 0)',

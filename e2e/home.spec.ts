@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import type { StoredHomeModule } from '../src/app/shell/home/models/home-module';
 import mockIdentity from '../src/environments/mock-identity.json';
@@ -7,17 +6,9 @@ import { expect, test } from './fixtures';
 import { openedWindows, recordOpenedWindows } from './support/opened-windows';
 import { StandIn } from './support/stand-in';
 import { storedSettings } from './support/stored-settings';
+import { text } from './support/texts';
 
 const HOME_MODULES = '/api/home/modules';
-const english = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8').replace(/^\uFEFF/, '')) as object;
-
-/** The English text of a key as the built app has it; a key without a text shows as itself. */
-function text(key: string): string {
-  const value = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], english);
-  return typeof value === 'string' ? value : key;
-}
 
 const inOrder = (modules: StoredHomeModule[]) => [...modules].sort((a, b) => a.number - b.number);
 const titles = (modules: StoredHomeModule[]) => inOrder(modules).map((module) => text(module.name));

@@ -1,3 +1,10 @@
+import {
+  DisruptionsDetailsState,
+  HeldDisruption,
+  disruptionsDetailsAdapter,
+  initialDisruptionsDetailsState,
+} from '@app/features/disruptions';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { CloudbookListItem, PhonebookEntry } from '@app/features/people';
 import { HomeModule, withBadge } from '@app/shell/home';
 
@@ -31,3 +38,21 @@ export const phonebookEntry = (id: string, changes: Partial<PhonebookEntry> = {}
   phoneNumbers: {},
   ...changes,
 });
+
+/** A disruption notice as the details slice holds it; `changes` set any field. */
+export const heldDisruption = (id: string, changes: Partial<HeldDisruption> = {}): HeldDisruption => ({
+  id,
+  title: `Notice ${id}`,
+  ...changes,
+});
+
+/** The disruption details slice after a successful fetch, holding these notices. */
+export const heldDisruptions = (
+  records: HeldDisruption[],
+  changes: Partial<DisruptionsDetailsState> = {},
+): DisruptionsDetailsState =>
+  disruptionsDetailsAdapter.setAll(records, {
+    ...initialDisruptionsDetailsState,
+    status: FetchStatus.success,
+    ...changes,
+  });

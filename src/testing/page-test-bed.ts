@@ -1,4 +1,4 @@
-import { Component, Type, ChangeDetectionStrategy } from '@angular/core';
+import { Component, Provider, Type, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController, AlertOptions } from '@ionic/angular';
@@ -27,12 +27,14 @@ export interface PageTestBed {
 
 /**
  * A test bed for the pages of a module: a mock store at the given state, recorded dispatches
- * and navigations, the page's modal pages and alerts, and English texts.
+ * and navigations, the page's modal pages and alerts, and English texts; `providers` add to them
+ * or replace them (the route of a page that reads its parameters).
  */
 export function configurePage(
   pageModule: Type<unknown>,
   state: AppState = appState(),
   english: TranslationObject = {},
+  providers: Provider[] = [],
 ): PageTestBed {
   const modals = new FakePageModalController();
   const alerts = new FakeOverlayController<AlertOptions>();
@@ -44,6 +46,7 @@ export function configurePage(
       provideFakePageModals(modals),
       { provide: AlertController, useValue: alerts },
       provideTestTranslations({ en: english }),
+      ...providers,
     ],
   });
   const store = TestBed.inject(MockStore<AppState>);

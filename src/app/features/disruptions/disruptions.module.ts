@@ -11,7 +11,7 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { DisruptionsRoutingModule } from './disruptions-routing.module';
 import { DisruptionsDetailsPage } from './pages/disruptions-details/disruptions-details.page';
 import { DisruptionsListPage } from './pages/disruptions-list/disruptions-list.page';

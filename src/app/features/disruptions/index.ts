@@ -6,7 +6,8 @@ export { DisruptionsDetailsEffects } from './state/disruptions-details.effects';
 export { disruptionsReducer, initialDisruptionsState } from './state/disruptions.reducer';
 export type { DisruptionsState } from './state/disruptions.reducer';
 export {
+  disruptionsDetailsAdapter,
   disruptionsDetailsReducer,
   initialDisruptionsDetailsState,
 } from './state/disruptions-details.reducer';
-export type { DisruptionsDetailsState } from './state/disruptions-details.reducer';
+export type { DisruptionsDetailsState, HeldDisruption } from './state/disruptions-details.reducer';

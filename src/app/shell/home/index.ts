@@ -5,4 +5,7 @@ export { HomeModuleNavigationService } from './services/home-module-navigation.s
 export { InvalidateHomeAction, MarkModuleAsReadHomeAction } from './state/home.actions';
 export { HomeEffects } from './state/home.effects';
 export { type HomeState, homeAdapter, homeReducer, initialHomeState } from './state/home.reducer';
-export { selectItems as selectHomeModules } from './state/home.selectors';
+export {
+  selectItems as selectHomeModules,
+  selectItemsByUrlPipe as selectHomeModuleByUrlPipe,
+} from './state/home.selectors';

@@ -1,4 +1,4 @@
-import { inTimeZone } from '../../../../testing/time-zone';
+import { inTimeZone } from '@testing/time-zone';
 import { CisDisruption, Disruption, DisruptionDetails, DistributionDisruption } from './disruption.model';
 import { envelopeData, readDisruptionDetails, readDisruptions } from './disruption-records';
 

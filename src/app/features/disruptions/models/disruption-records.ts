@@ -1,3 +1,4 @@
+import { pickFields, readDate } from '@app/core/helpers/json-fields';
 import {
   CisDisruption,
   DISRUPTION_CATEGORIES,
@@ -21,28 +22,15 @@ const text: Reader<string> = (value) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** A date-time text is parsed; one that cannot be read stays as it came. */
-const dateTime: Reader<DisruptionDate> = (value) => {
-  if (value instanceof Date) {
-    return value;
-  }
-  if (typeof value !== 'string') {
-    return undefined;
-  }
-  const parsed = new Date(value);
-  return Number.isNaN(parsed.getTime()) ? value : parsed;
-};
+const dateTime: Reader<DisruptionDate> = (value) =>
+  value instanceof Date ? value : (readDate(value) ?? (typeof value === 'string' ? value : undefined));
 
 /** The declared keys only: a missing key stays absent, a null stays null, a value of another kind is dropped. */
 function readFields<T extends object>(value: unknown, readers: { [K in keyof T]-?: Reader<T[K]> }): T {
+  const picked = pickFields(value, Object.keys(readers) as (keyof T & string)[]);
   const fields: Partial<Record<keyof T, unknown>> = {};
-  if (!isRecord(value)) {
-    return fields as T;
-  }
-  for (const key of Object.keys(readers) as (keyof T & string)[]) {
-    if (!(key in value)) {
-      continue;
-    }
-    const read = value[key] === null ? null : readers[key](value[key]);
+  for (const [key, raw] of Object.entries(picked) as [keyof T & string, unknown][]) {
+    const read = raw === null ? null : readers[key](raw);
     if (read !== undefined) {
       fields[key] = read;
     }

@@ -1,4 +1,4 @@
-import { ListItemModel } from '../../../shared/models/list-item.model';
+import { ListItemModel } from '@app/shared/models/list-item.model';
 import { DisruptionCategory, Disruptions } from './disruption.model';
 
 /** One row of the disruptions list: the notice's id, title, short date and traffic light. */

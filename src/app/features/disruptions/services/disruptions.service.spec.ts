@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
-import { RestService } from '../../../core/http/rest.service';
+import { RestService } from '@app/core/http/rest.service';
 import { CisDisruption } from '../models/disruption.model';
 import { DisruptionsService } from './disruptions.service';
 

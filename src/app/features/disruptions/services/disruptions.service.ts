@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { RestService } from '../../../core/http/rest.service';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { RestService } from '@app/core/http/rest.service';
 import { DisruptionDetails, Disruptions } from '../models/disruption.model';
 import { envelopeData, readDisruptionDetails, readDisruptions } from '../models/disruption-records';
 

@@ -4,9 +4,11 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { dispatchedBy } from '../../../../testing/settings-configuration-effects';
-import { RestFailure } from '../../../core/http/rest-request-options.model';
-import { AppPlatformService } from '../../../core/platform/app-platform.service';
+import { heldDisruption } from '@testing/builders';
+import { dispatchedAfterBurst, dispatchedBy } from '@testing/effects';
+import { RestFailure } from '@app/core/http/rest-request-options.model';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { readDisruptionDetails, readDisruptions } from '../models/disruption-records';
 import { DisruptionsService } from '../services/disruptions.service';
 import {
@@ -40,22 +42,17 @@ describe('DisruptionsDetailsEffects', () => {
   const slice = (changes: Partial<DisruptionsDetailsState>, held: string[] = []) =>
     store.setState({
       'disruptions-details': disruptionsDetailsAdapter.setAll(
-        held.map((id) => ({ id, title: id })),
+        held.map((id) => heldDisruption(id)),
         { ...initialDisruptionsDetailsState, ...changes },
       ),
     });
-  const run = <T>(effect: Observable<T>, ...actions: Action[]) => {
-    const dispatched = dispatchedBy(effect, actions$, ...actions);
-    vi.advanceTimersByTime(250);
-    return dispatched;
-  };
   /** Sends each action on its own, past the wait, to one subscription of the effect; what it answered to each. */
   const runEach = <T>(effect: Observable<T>, ...actions: Action[]) => {
     const dispatched = dispatchedBy(effect, actions$);
     return actions.map((action) => {
       const before = dispatched.length;
       actions$.next(action);
-      vi.advanceTimersByTime(250);
+      vi.advanceTimersByTime(EFFECT_BURST_MS);
       return dispatched.slice(before);
     });
   };
@@ -97,8 +94,9 @@ describe('DisruptionsDetailsEffects', () => {
   it('fetches both of two notices opened within the wait, and one of two repeats', () => {
     slice({ isLoading: true, pendingIds: ['IT-1', 'CSR-1'] });
 
-    const dispatched = run(
+    const dispatched = dispatchedAfterBurst(
       effects.getSingleItem$,
+      actions$,
       new GetDisruptionsDetailsAction('IT-1'),
       new GetDisruptionsDetailsAction('CSR-1'),
       new GetDisruptionsDetailsAction('IT-1'),
@@ -123,7 +121,9 @@ describe('DisruptionsDetailsEffects', () => {
     slice({ isLoading: true, pendingIds: ['IT-5'] }, ['IT-5']);
     service.getItem.mockReturnValueOnce(throwError(() => thrown));
 
-    expect(run(effects.invalidate$, new InvalidateDisruptionsDetailsAction('IT-5'))).toEqual([answer]);
+    expect(
+      dispatchedAfterBurst(effects.invalidate$, actions$, new InvalidateDisruptionsDetailsAction('IT-5')),
+    ).toEqual([answer]);
   });
 
   it('refreshes from the collection on INVALIDATE_ALL; a failure or an empty answer dispatches nothing', () => {

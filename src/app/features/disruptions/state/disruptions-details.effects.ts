@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -15,10 +16,10 @@ import {
   switchMap,
   take,
 } from 'rxjs';
-import { getErrorCode } from '../../../core/http/rest-error-messages';
-import { RestFailure } from '../../../core/http/rest-request-options.model';
-import { AppPlatformService } from '../../../core/platform/app-platform.service';
-import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import { getErrorCode } from '@app/core/http/rest-error-messages';
+import { RestFailure, failureMessage } from '@app/core/http/rest-request-options.model';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { Disruptions } from '../models/disruption.model';
 import { DisruptionsService } from '../services/disruptions.service';
 import {
@@ -33,6 +34,11 @@ import { selectShouldFetch } from './disruptions-details.selectors';
 
 /** The back-end's answer for an id it does not know. */
 const ITEM_NOT_FOUND = 'ErrorItemNotFound';
+
+const isItemNotFound = (error: unknown): boolean => {
+  const httpError = (error as Partial<RestFailure> | null)?.error;
+  return httpError instanceof HttpErrorResponse && getErrorCode(httpError) === ITEM_NOT_FOUND;
+};
 
 /**
  * Handles the last action of each burst per id, so two notices opened one after the other are
@@ -60,8 +66,8 @@ export class DisruptionsDetailsEffects {
   private readonly store = inject(Store);
   private readonly disruptionsService = inject(DisruptionsService);
 
-  getSingleItem$ = createEffect(() =>
-    this.actions$.pipe(
+  getSingleItem$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<GetDisruptionsDetailsAction>(DisruptionsDetailsActionTypes.GetSingle),
       perId((id) =>
         this.store.select(selectShouldFetch(id)).pipe(
@@ -71,22 +77,22 @@ export class DisruptionsDetailsEffects {
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  invalidate$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<InvalidateDisruptionsDetailsAction>(DisruptionsDetailsActionTypes.Invalidate),
       perId((id) => this.fetch(id)),
-    ),
-  );
+    );
+  });
 
   /**
    * Refreshes the held notices from the collection. A failure has been toasted already and
    * changes nothing here; an answer without lists brings nothing to refresh.
    */
-  invalidateAll$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidateAll$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(DisruptionsDetailsActionTypes.InvalidateAll),
       debounceTime(EFFECT_BURST_MS),
       switchMap(() =>
@@ -96,22 +102,22 @@ export class DisruptionsDetailsEffects {
           catchError(() => EMPTY),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  invalidateOnResume$ = createEffect(() =>
-    this.appPlatformService.resume().pipe(map(() => new InvalidateAllDisruptionsDetailsAction())),
-  );
+  invalidateOnResume$ = createEffect(() => {
+    return this.appPlatformService.resume().pipe(map(() => new InvalidateAllDisruptionsDetailsAction()));
+  });
 
   /** An id that the back-end does not know is an answer that brought no notice, not a failure. */
   private fetch(id: string): Observable<Action> {
     return this.disruptionsService.getItem(id).pipe(
       map((details) => new FetchSucceededDisruptionsDetailsAction(details, id)),
-      catchError((failure: RestFailure) =>
+      catchError((error: unknown) =>
         of(
-          failure?.error && getErrorCode(failure.error) === ITEM_NOT_FOUND
+          isItemNotFound(error)
             ? new FetchSucceededDisruptionsDetailsAction(undefined, id)
-            : new FetchFailedDisruptionsDetailsAction({ error: failure.message, id }),
+            : new FetchFailedDisruptionsDetailsAction({ error: failureMessage(error), id }),
         ),
       ),
     );

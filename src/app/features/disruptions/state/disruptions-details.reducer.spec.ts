@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { heldDisruption, heldDisruptions } from '@testing/builders';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { readDisruptionDetails, readDisruptions } from '../models/disruption-records';
 import {
   ClearDisruptionsDetailsAction,
@@ -12,7 +13,6 @@ import {
 import {
   DisruptionsDetailsState,
   HeldDisruption,
-  disruptionsDetailsAdapter,
   disruptionsDetailsReducer,
   initialDisruptionsDetailsState,
 } from './disruptions-details.reducer';
@@ -27,15 +27,9 @@ const it1: HeldDisruption = {
   description: '<p>Slow</p>',
   informationProvider: 'IT Service Desk',
 };
-const cis1: HeldDisruption = { id: 'CSR-1', status: 'green', title: 'Portal', informationProvider: 'CS&R' };
-const dis1: HeldDisruption = { id: 'DIS-1', status: 'green', title: 'Snow' };
+const cis1 = heldDisruption('CSR-1', { status: 'green', title: 'Portal', informationProvider: 'CS&R' });
+const dis1 = heldDisruption('DIS-1', { status: 'green', title: 'Snow' });
 
-const holding = (records: HeldDisruption[], changes: Partial<DisruptionsDetailsState> = {}) =>
-  disruptionsDetailsAdapter.setAll(records, {
-    ...initialDisruptionsDetailsState,
-    status: FetchStatus.success,
-    ...changes,
-  });
 const reduce = (state: DisruptionsDetailsState, ...actions: Action[]) =>
   actions.reduce(disruptionsDetailsReducer, state);
 const entity = (state: DisruptionsDetailsState, id: string) => state.entities[id];
@@ -56,7 +50,7 @@ describe('disruptionsDetailsReducer', () => {
   it('merges a new answer into the held notice: fields it lacks remain', () => {
     const { informationProvider: _dropped, ...withoutProvider } = it1;
     const state = reduce(
-      holding([it1]),
+      heldDisruptions([it1]),
       new FetchSucceededDisruptionsDetailsAction(
         readDisruptionDetails({ ...withoutProvider, title: 'Mail is back' }),
         'IT-1',
@@ -97,12 +91,12 @@ describe('disruptionsDetailsReducer', () => {
     ['INVALIDATE_ALL changes nothing', new InvalidateAllDisruptionsDetailsAction(), {}],
     ['an unknown action changes nothing', { type: 'OTHER' }, {}],
   ])('%s', (_case, action, changes) => {
-    const state = holding([it1]);
+    const state = heldDisruptions([it1]);
     expect(disruptionsDetailsReducer(state, action)).toEqual({ ...state, ...changes });
   });
 
   it('marks the id as loading on INVALIDATE and forgets everything on CLEAR', () => {
-    const loading = reduce(holding([it1]), new InvalidateDisruptionsDetailsAction('IT-1'));
+    const loading = reduce(heldDisruptions([it1]), new InvalidateDisruptionsDetailsAction('IT-1'));
 
     expect(loading).toMatchObject({ isLoading: true, pendingIds: ['IT-1'] });
     expect(reduce(loading, new ClearDisruptionsDetailsAction())).toEqual(initialDisruptionsDetailsState);
@@ -116,7 +110,10 @@ describe('disruptionsDetailsReducer', () => {
     });
 
     it('gives held IT notices the listed title, date and status, CS&R notices title only, and leaves the rest', () => {
-      const state = reduce(holding([it1, cis1, dis1]), new FetchSucceededDisruptionsDetailsAction(list));
+      const state = reduce(
+        heldDisruptions([it1, cis1, dis1]),
+        new FetchSucceededDisruptionsDetailsAction(list),
+      );
 
       expect(entity(state, 'IT-1')).toEqual({
         ...it1,
@@ -131,7 +128,7 @@ describe('disruptionsDetailsReducer', () => {
 
     it('keeps the held status of an IT notice listed without one, and a notice no longer listed as it was', () => {
       const state = reduce(
-        holding([it1, { ...it1, id: 'IT-9' }]),
+        heldDisruptions([it1, { ...it1, id: 'IT-9' }]),
         new FetchSucceededDisruptionsDetailsAction(
           readDisruptions({ itDisruptions: [{ id: 'IT-1', title: 'New' }] }),
         ),
@@ -143,7 +140,7 @@ describe('disruptionsDetailsReducer', () => {
 
     it('matches a numeric id by its decimal text', () => {
       const state = reduce(
-        holding([{ id: '42', title: 'Old' }]),
+        heldDisruptions([{ id: '42', title: 'Old' }]),
         new FetchSucceededDisruptionsDetailsAction(
           readDisruptions({ itDisruptions: [{ id: 42, title: 'New' }] }),
         ),
@@ -168,17 +165,17 @@ describe('disruptions details selectors', () => {
   const root = (state: DisruptionsDetailsState) => ({ 'disruptions-details': state });
 
   it('reads the held notice into a fresh DisruptionDetails, and null for one not held', () => {
-    const item = selectItemsById('IT-1')(root(holding([it1])));
+    const item = selectItemsById('IT-1')(root(heldDisruptions([it1])));
 
     expect(item?.longDate).toBeTruthy();
     expect(item?.status).toBe('green');
-    expect(selectItemsById('IT-2')(root(holding([it1])))).toBeNull();
+    expect(selectItemsById('IT-2')(root(heldDisruptions([it1])))).toBeNull();
   });
 
   it.each<[string, DisruptionsDetailsState, boolean]>([
-    ['held and asked for', holding([it1], { pendingIds: ['IT-1'], isLoading: true }), false],
-    ['not held', holding([], { pendingIds: ['IT-1'], isLoading: true }), true],
-    ['held, but an answer settled it during the wait', holding([it1]), true],
+    ['held and asked for', heldDisruptions([it1], { pendingIds: ['IT-1'], isLoading: true }), false],
+    ['not held', heldDisruptions([], { pendingIds: ['IT-1'], isLoading: true }), true],
+    ['held, but an answer settled it during the wait', heldDisruptions([it1]), true],
   ])('fetches a notice %s: %s', (_case, state, shouldFetch) => {
     expect(selectShouldFetch('IT-1')(root(state))).toBe(shouldFetch);
   });

@@ -1,6 +1,6 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
-import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
+import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { Disruption, DisruptionDetailsFields, Disruptions } from '../models/disruption.model';
 import { DisruptionsDetailsAction, DisruptionsDetailsActionTypes } from './disruptions-details.actions';
 

@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
-import { dispatchedBy } from '../../../../testing/settings-configuration-effects';
-import { AppPlatformService } from '../../../core/platform/app-platform.service';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { Subject, of, throwError } from 'rxjs';
+import { dispatchedAfterBurst, dispatchedBy } from '@testing/effects';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { readDisruptions } from '../models/disruption-records';
 import { DisruptionsService } from '../services/disruptions.service';
 import {
@@ -28,11 +29,6 @@ describe('DisruptionsEffects', () => {
 
   const slice = (changes: Partial<DisruptionsState>) =>
     store.setState({ disruptions: { ...initialDisruptionsState, ...changes } });
-  const run = <T>(effect: Observable<T>, ...actions: Action[]) => {
-    const dispatched = dispatchedBy(effect, actions$, ...actions);
-    vi.advanceTimersByTime(250);
-    return dispatched;
-  };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -57,7 +53,12 @@ describe('DisruptionsEffects', () => {
   it('fetches the lists once for a burst of GET_ALL while none is held', () => {
     slice({ isLoading: true });
 
-    const dispatched = run(effects.getAll$, new GetAllDisruptionsAction(), new GetAllDisruptionsAction());
+    const dispatched = dispatchedAfterBurst(
+      effects.getAll$,
+      actions$,
+      new GetAllDisruptionsAction(),
+      new GetAllDisruptionsAction(),
+    );
 
     expect(getItems).toHaveBeenCalledTimes(1);
     expect(dispatched).toEqual([new FetchSucceededDisruptionsAction(lists)]);
@@ -66,7 +67,7 @@ describe('DisruptionsEffects', () => {
   it('answers GET_ALL without a request while notices are held', () => {
     slice({ isLoading: true, data: lists, status: FetchStatus.success });
 
-    expect(run(effects.getAll$, new GetAllDisruptionsAction())).toEqual([
+    expect(dispatchedAfterBurst(effects.getAll$, actions$, new GetAllDisruptionsAction())).toEqual([
       new FetchSucceededDisruptionsAction(),
     ]);
     expect(getItems).not.toHaveBeenCalled();
@@ -80,7 +81,7 @@ describe('DisruptionsEffects', () => {
 
     [1, 2].forEach(() => {
       actions$.next(new InvalidateDisruptionsAction());
-      vi.advanceTimersByTime(250);
+      vi.advanceTimersByTime(EFFECT_BURST_MS);
     });
 
     expect(dispatched).toEqual([

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, debounceTime, map, of, switchMap, take } from 'rxjs';
-import { RestFailure } from '../../../core/http/rest-request-options.model';
-import { AppPlatformService } from '../../../core/platform/app-platform.service';
-import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import { concatLatestFrom } from '@ngrx/operators';
+import { Observable, catchError, debounceTime, map, of, switchMap } from 'rxjs';
+import { failureMessage } from '@app/core/http/rest-request-options.model';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { DisruptionsService } from '../services/disruptions.service';
 import {
   DisruptionsActionTypes,
@@ -21,37 +22,33 @@ export class DisruptionsEffects {
   private readonly store = inject(Store);
   private readonly disruptionsService = inject(DisruptionsService);
 
-  getAll$ = createEffect(() =>
-    this.actions$.pipe(
+  getAll$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(DisruptionsActionTypes.GetAll),
       debounceTime(EFFECT_BURST_MS),
-      switchMap(() =>
-        this.store.select(selectShouldFetch).pipe(
-          take(1),
-          switchMap((shouldFetch) =>
-            shouldFetch ? this.fetch() : of(new FetchSucceededDisruptionsAction()),
-          ),
-        ),
+      concatLatestFrom(() => this.store.select(selectShouldFetch)),
+      switchMap(([, shouldFetch]) =>
+        shouldFetch ? this.fetch() : of(new FetchSucceededDisruptionsAction()),
       ),
-    ),
-  );
+    );
+  });
 
-  invalidate$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(DisruptionsActionTypes.Invalidate),
       debounceTime(EFFECT_BURST_MS),
       switchMap(() => this.fetch()),
-    ),
-  );
+    );
+  });
 
-  invalidateOnResume$ = createEffect(() =>
-    this.appPlatformService.resume().pipe(map(() => new InvalidateDisruptionsAction())),
-  );
+  invalidateOnResume$ = createEffect(() => {
+    return this.appPlatformService.resume().pipe(map(() => new InvalidateDisruptionsAction()));
+  });
 
   private fetch(): Observable<Action> {
     return this.disruptionsService.getItems().pipe(
       map((disruptions) => new FetchSucceededDisruptionsAction(disruptions)),
-      catchError((failure: RestFailure) => of(new FetchFailedDisruptionsAction({ error: failure.message }))),
+      catchError((error: unknown) => of(new FetchFailedDisruptionsAction({ error: failureMessage(error) }))),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { Disruptions } from '../models/disruption.model';
 import { readDisruptions } from '../models/disruption-records';
 import {

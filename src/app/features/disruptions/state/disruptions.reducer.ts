@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
+import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { Disruptions } from '../models/disruption.model';
 import { DisruptionsAction, DisruptionsActionTypes } from './disruptions.actions';
 

@@ -1,22 +1,18 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { Action, INIT } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { filter } from 'rxjs';
-import { appState } from '../../../../../testing/app-state';
-import {
-  FakePageModalController,
-  provideFakePageModals,
-  recordPageViews,
-} from '../../../../../testing/base-page-testing';
-import { inTimeZone } from '../../../../../testing/time-zone';
-import { provideTestTranslations } from '../../../../../testing/translations';
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { FetchStatus } from '../../../../shared/models/fetch-status';
-import { HomeModule, withBadge } from '../../../../shell/home/models/home-module';
-import { MarkModuleAsReadHomeAction } from '../../../../shell/home/state/home.actions';
-import { HomeState, homeAdapter, initialHomeState } from '../../../../shell/home/state/home.reducer';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Action } from '@ngrx/store';
+import { heldDisruptions } from '@testing/builders';
+import { MockStore } from '@ngrx/store/testing';
+import { AppState } from '@app/app-store';
+import { appState } from '@testing/app-state';
+import { recordPageViews } from '@testing/base-page-testing';
+import { configurePage } from '@testing/page-test-bed';
+import { inTimeZone } from '@testing/time-zone';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { FetchStatus } from '@app/shared/models/fetch-status';
+import { HomeModule, withBadge } from '@app/shell/home';
+import { MarkModuleAsReadHomeAction } from '@app/shell/home';
+import { HomeState, homeAdapter, initialHomeState } from '@app/shell/home';
 import { DisruptionsModule } from '../../disruptions.module';
 import {
   GetDisruptionsDetailsAction,
@@ -25,13 +21,9 @@ import {
 import {
   DisruptionsDetailsState,
   HeldDisruption,
-  disruptionsDetailsAdapter,
   initialDisruptionsDetailsState,
 } from '../../state/disruptions-details.reducer';
 import { DisruptionsDetailsPage } from './disruptions-details.page';
-
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
-class PageComponent {}
 
 const english = {
   disruptions: {
@@ -50,13 +42,6 @@ const notice: HeldDisruption = {
   informationProvider: 'Customer Service',
 };
 
-const holding = (records: HeldDisruption[], changes: Partial<DisruptionsDetailsState> = {}) =>
-  disruptionsDetailsAdapter.setAll(records, {
-    ...initialDisruptionsDetailsState,
-    status: FetchStatus.success,
-    ...changes,
-  });
-
 const disruptionsModule = (changes: Partial<HomeModule>): HomeState =>
   homeAdapter.setAll(
     [withBadge({ id: 4, number: 4, name: 'd', icon: 'd', url: 'DisruptionsList', ...changes })],
@@ -69,7 +54,7 @@ const disruptionsModule = (changes: Partial<HomeModule>): HomeState =>
 describe('DisruptionsDetailsPage', () => {
   let fixture: ComponentFixture<DisruptionsDetailsPage>;
   let page: DisruptionsDetailsPage;
-  let store: MockStore;
+  let store: MockStore<AppState>;
   let dispatched: Action[];
 
   const element = () => fixture.nativeElement as HTMLElement;
@@ -78,23 +63,17 @@ describe('DisruptionsDetailsPage', () => {
   const marks = () => dispatched.filter((action) => action instanceof MarkModuleAsReadHomeAction);
 
   function create(details: DisruptionsDetailsState, home: HomeState = initialHomeState) {
-    TestBed.configureTestingModule({
-      imports: [DisruptionsModule],
-      providers: [
-        provideRouter([{ path: '**', component: PageComponent }]),
+    ({ store, dispatched } = configurePage(
+      DisruptionsModule,
+      appState({ 'disruptions-details': details, home }),
+      english,
+      [
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ id: 'CSR-1' }), data: {} } },
         },
-        provideMockStore({ initialState: appState({ 'disruptions-details': details, home }) }),
-        provideFakePageModals(new FakePageModalController()),
-        provideTestTranslations({ en: english }),
       ],
-    });
-    store = TestBed.inject(MockStore);
-    store.scannedActions$
-      .pipe(filter((action) => action.type !== INIT))
-      .subscribe((action) => dispatched.push(action));
+    ));
     fixture = TestBed.createComponent(DisruptionsDetailsPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -108,10 +87,7 @@ describe('DisruptionsDetailsPage', () => {
     fixture.detectChanges();
   }
 
-  beforeEach(() => {
-    recordPageViews();
-    dispatched = [];
-  });
+  beforeEach(() => recordPageViews());
 
   afterEach(() => TelemetryLogger.setInstance(undefined));
 
@@ -123,7 +99,7 @@ describe('DisruptionsDetailsPage', () => {
   });
 
   it('shows the title with the dot of its status, the US English day, the sanitised description and its issuer', () => {
-    inTimeZone('Europe/Berlin', () => create(holding([notice])));
+    inTimeZone('Europe/Berlin', () => create(heldDisruptions([notice])));
 
     expect([...title()!.classList]).toEqual([
       'disruptions-container__title',
@@ -143,14 +119,14 @@ describe('DisruptionsDetailsPage', () => {
 
   it('shows the title without dot for a notice without status', () => {
     const { status: _none, ...withoutStatus } = notice;
-    create(holding([withoutStatus]));
+    create(heldDisruptions([withoutStatus]));
 
     expect([...title()!.classList]).toEqual(['disruptions-container__title']);
   });
 
   it('shows the long date of the phone zone', () => {
     inTimeZone('UTC', () => {
-      create(holding([notice]));
+      create(heldDisruptions([notice]));
       expect(element().querySelector('.disruptions-container__date')?.textContent?.trim()).toBe(
         'December 7, 2020',
       );
@@ -158,30 +134,30 @@ describe('DisruptionsDetailsPage', () => {
   });
 
   it.each([
-    ['an answer that brought no notice', holding([]), 'Disruption not found'],
-    ['a failed fetch', holding([], { status: FetchStatus.failed }), 'Something went wrong'],
+    ['an answer that brought no notice', heldDisruptions([]), 'Disruption not found'],
+    ['a failed fetch', heldDisruptions([], { status: FetchStatus.failed }), 'Something went wrong'],
   ])('says so after %s', (_case, state, shown) => {
     create(state);
     expect(message()).toBe(shown);
   });
 
   it('keeps a held notice on screen after a failed refresh, and refetches it on a pull', () => {
-    create(holding([notice]));
+    create(heldDisruptions([notice]));
     page.onRefresh({ target: { complete: vi.fn() } as unknown as EventTarget });
-    update(holding([notice], { status: FetchStatus.failed }));
+    update(heldDisruptions([notice], { status: FetchStatus.failed }));
 
     expect(dispatched).toContainEqual(new InvalidateDisruptionsDetailsAction('CSR-1'));
     expect(title()?.textContent?.trim()).toBe('Portal log-in fails');
   });
 
   it('marks the module read on entering, and once more when an unread module arrives later', () => {
-    create(holding([notice]));
+    create(heldDisruptions([notice]));
     expect(marks()).toHaveLength(1);
 
-    update(holding([notice]), disruptionsModule({ hash: 'h' }));
+    update(heldDisruptions([notice]), disruptionsModule({ hash: 'h' }));
     expect(marks()).toHaveLength(2);
 
-    update(holding([notice]), disruptionsModule({ hash: 'h', read: true }));
+    update(heldDisruptions([notice]), disruptionsModule({ hash: 'h', read: true }));
     expect(marks()).toHaveLength(2);
   });
 });

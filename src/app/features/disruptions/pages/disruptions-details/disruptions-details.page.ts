@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter, takeUntil } from 'rxjs';
-import { DetailsPage } from '../../../../shared/pages/details.page';
-import { MarkModuleAsReadHomeAction } from '../../../../shell/home/state/home.actions';
-import { selectItemsByUrlPipe } from '../../../../shell/home/state/home.selectors';
+import { DetailsPage } from '@app/shared/pages/details.page';
+import { MarkModuleAsReadHomeAction, selectHomeModuleByUrlPipe } from '@app/shell/home';
 import { DisruptionDetails } from '../../models/disruption.model';
 import {
   GetDisruptionsDetailsAction,
@@ -52,7 +51,7 @@ export class DisruptionsDetailsPage extends DetailsPage<DisruptionDetails, Disru
     // Opened from a notification, the page may come before the home modules: it marks the module once they are there.
     this.store
       .pipe(
-        selectItemsByUrlPipe(DISRUPTIONS_MODULE_URL),
+        selectHomeModuleByUrlPipe(DISRUPTIONS_MODULE_URL),
         filter((module) => !!module && !module.read),
         takeUntil(this.unsubscribe$),
       )

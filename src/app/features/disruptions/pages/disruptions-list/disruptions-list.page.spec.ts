@@ -1,27 +1,19 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { Action, INIT } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { filter } from 'rxjs';
-import { appState } from '../../../../../testing/app-state';
-import {
-  FakePageModalController,
-  provideFakePageModals,
-  recordPageViews,
-} from '../../../../../testing/base-page-testing';
-import { provideTestTranslations } from '../../../../../testing/translations';
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { FetchStatus } from '../../../../shared/models/fetch-status';
-import { MarkModuleAsReadHomeAction } from '../../../../shell/home/state/home.actions';
+import { Router } from '@angular/router';
+import { Action } from '@ngrx/store';
+import { MockStore } from '@ngrx/store/testing';
+import { AppState } from '@app/app-store';
+import { appState } from '@testing/app-state';
+import { recordPageViews } from '@testing/base-page-testing';
+import { configurePage } from '@testing/page-test-bed';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { FetchStatus } from '@app/shared/models/fetch-status';
+import { MarkModuleAsReadHomeAction } from '@app/shell/home';
 import { readDisruptions } from '../../models/disruption-records';
 import { DisruptionsModule } from '../../disruptions.module';
 import { GetAllDisruptionsAction, InvalidateDisruptionsAction } from '../../state/disruptions.actions';
 import { DisruptionsState, initialDisruptionsState } from '../../state/disruptions.reducer';
 import { DisruptionsListPage } from './disruptions-list.page';
-
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
-class PageComponent {}
 
 const english = {
   disruptions: {
@@ -52,7 +44,7 @@ const loaded = (data: unknown, changes: Partial<DisruptionsState> = {}): Disrupt
 describe('DisruptionsListPage', () => {
   let fixture: ComponentFixture<DisruptionsListPage>;
   let page: DisruptionsListPage;
-  let store: MockStore;
+  let store: MockStore<AppState>;
   let dispatched: Action[];
 
   const element = () => fixture.nativeElement as HTMLElement;
@@ -69,19 +61,7 @@ describe('DisruptionsListPage', () => {
   const message = () => element().querySelector('message-presenter')?.textContent?.trim();
 
   async function create(disruptions: DisruptionsState) {
-    TestBed.configureTestingModule({
-      imports: [DisruptionsModule],
-      providers: [
-        provideRouter([{ path: '**', component: PageComponent }]),
-        provideMockStore({ initialState: appState({ disruptions }) }),
-        provideFakePageModals(new FakePageModalController()),
-        provideTestTranslations({ en: english }),
-      ],
-    });
-    store = TestBed.inject(MockStore);
-    store.scannedActions$
-      .pipe(filter((action) => action.type !== INIT))
-      .subscribe((action) => dispatched.push(action));
+    ({ store, dispatched } = configurePage(DisruptionsModule, appState({ disruptions }), english));
     await TestBed.inject(Router).navigateByUrl('/disruptions');
     fixture = TestBed.createComponent(DisruptionsListPage);
     page = fixture.componentInstance;
@@ -102,10 +82,7 @@ describe('DisruptionsListPage', () => {
     fixture.detectChanges();
   }
 
-  beforeEach(() => {
-    recordPageViews();
-    dispatched = [];
-  });
+  beforeEach(() => recordPageViews());
 
   afterEach(() => TelemetryLogger.setInstance(undefined));
 

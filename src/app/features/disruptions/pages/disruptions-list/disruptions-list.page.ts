@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { takeUntil } from 'rxjs';
-import { listItemAnimationDelay } from '../../../../shared/components/list-item/stagger';
-import { DetailsPage } from '../../../../shared/pages/details.page';
-import { MarkModuleAsReadHomeAction } from '../../../../shell/home/state/home.actions';
+import { listItemAnimationDelay } from '@app/shared/components/list-item/stagger';
+import { DetailsPage } from '@app/shared/pages/details.page';
+import { MarkModuleAsReadHomeAction } from '@app/shell/home';
 import { DisruptionSegment } from '../../models/disruption-segment';
 import { GetAllDisruptionsAction, InvalidateDisruptionsAction } from '../../state/disruptions.actions';
 import { DisruptionsState } from '../../state/disruptions.reducer';
