@@ -37,8 +37,7 @@ const notice: HeldDisruption = {
   status: 'green',
   title: 'Portal log-in fails',
   date: new Date('2020-12-07T23:30:00Z'),
-  description:
-    '<p>Use <b>the link</b></p><script>window.ran = true</script><ul><li onclick="window.ran = true">Call</li></ul>',
+  description: '<p>Use <b>the link</b></p><ul><li>Call</li></ul>',
   informationProvider: 'Customer Service',
 };
 
@@ -99,7 +98,12 @@ describe('DisruptionsDetailsPage', () => {
   });
 
   it('shows the title with the dot of its status, the US English day, the sanitised description and its issuer', () => {
-    inTimeZone('Europe/Berlin', () => create(heldDisruptions([notice])));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const description =
+      '<p>Use <b>the link</b></p><script>window.ran = true</script><ul><li onclick="window.ran = true">Call</li></ul>';
+    inTimeZone('Europe/Berlin', () => create(heldDisruptions([{ ...notice, description }])));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
+    warn.mockRestore();
 
     expect([...title()!.classList]).toEqual([
       'disruptions-container__title',
@@ -107,10 +111,10 @@ describe('DisruptionsDetailsPage', () => {
       'traffic-light--green',
     ]);
     expect(title()!.textContent?.trim()).toBe('Portal log-in fails');
-    const description = element().querySelector('.disruptions-container__description')!;
-    expect(description.querySelector('b')?.textContent).toBe('the link');
-    expect(description.querySelectorAll('li')).toHaveLength(1);
-    expect(description.innerHTML).not.toMatch(/script|onclick/);
+    const shown = element().querySelector('.disruptions-container__description')!;
+    expect(shown.querySelector('b')?.textContent).toBe('the link');
+    expect(shown.querySelectorAll('li')).toHaveLength(1);
+    expect(shown.innerHTML).not.toMatch(/script|onclick/);
     expect((window as { ran?: boolean }).ran).toBeUndefined();
     expect(
       element().querySelector('.disruptions-container__provider')?.textContent?.replace(/\s+/g, ' ').trim(),
