@@ -1,0 +1,39 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { SERVER_ERROR } from '../../../core/http/rest-error-messages';
+import { BookingFailure } from './room-booking.models';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
+
+/** The answer's `data`, or a plain error when the answer holds none: there is nothing to show. */
+export function required<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined) {
+    throw new Error(SERVER_ERROR);
+  }
+  return value;
+}
+
+/** A 2xx answer whose body could not be read: the request itself went through. */
+export const wentThrough = (failure: unknown): boolean => {
+  const error = field(failure, 'error');
+  return error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300;
+};
+
+/** The server's error text of a failed request (`error.error.message.text`), if any. */
+export function extractErrorText(failure: unknown): string | undefined {
+  const text = field(field(field(field(failure, 'error'), 'error'), 'message'), 'text');
+  return typeof text === 'string' ? text : undefined;
+}
+
+export const bookingFailure = (failure: unknown): BookingFailure => {
+  const message = field(failure, 'message');
+  return { error: extractErrorText(failure), message: typeof message === 'string' ? message : SERVER_ERROR };
+};
+
+/** A stored choice read as its model; an empty value passes unchanged. */
+export const readStored =
+  <T>(read: (json: unknown) => T) =>
+  (stored: unknown): T | null =>
+    stored === null || stored === undefined ? null : read(stored);

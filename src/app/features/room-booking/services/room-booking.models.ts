@@ -1,0 +1,31 @@
+import { Appointment, AppointmentDetails } from '../models/appointment.model';
+
+/** A rooms search; the field names are the app's own, the back-end's parameters are built from them. */
+export interface RoomsSearchParams {
+  page: number;
+  pageSize: number;
+  query?: string;
+  startDate?: string;
+  endDate?: string;
+  /** The chosen country's `id`; sent as `countryId`. */
+  conutryId?: number;
+  locationId?: number;
+  video?: boolean;
+  capacity?: number;
+  /** The booking being edited, which does not count against its own room. */
+  appointmentId?: string;
+}
+
+/** A booking that went through, in both forms. */
+export interface BookedAppointment {
+  listItem: Appointment;
+  detailsItem: AppointmentDetails;
+}
+
+/** How a refused booking or cancellation ends. */
+export interface BookingFailure {
+  /** The server's error text ("RoomNotAvailable", "ErrorItemNotFound"), if it sent one. */
+  error?: string;
+  /** Translation key of what the user is told about it. */
+  message: string;
+}
