@@ -34,6 +34,14 @@ import {
   disruptionsDetailsReducer,
   disruptionsReducer,
 } from '@app/features/disruptions';
+import {
+  AppointmentsEffects,
+  AppointmentsState,
+  RoomsEffects,
+  RoomsState,
+  appointmentsReducer,
+  roomsReducer,
+} from '@app/features/room-booking';
 import { HomeEffects, HomeState, InvalidateHomeAction, homeReducer } from '@app/shell/home';
 import { ConfigurationEffects } from '@app/core/configuration/state/configuration.effects';
 import {
@@ -62,6 +70,8 @@ export interface AppState {
   images: ImagesState;
   home: HomeState;
   phonebook: PhonebookState;
+  appointments: AppointmentsState;
+  rooms: RoomsState;
   settings: SettingsState;
 }
 
@@ -76,6 +86,8 @@ export const appReducers: ActionReducerMap<AppState> = {
   images: imagesReducer,
   home: homeReducer,
   phonebook: phonebookReducer,
+  appointments: appointmentsReducer,
+  rooms: roomsReducer,
   settings: settingsReducer,
 };
 
@@ -97,6 +109,8 @@ export const appEffects: Type<unknown>[] = [
   ImagesEffects,
   HomeEffects,
   PhonebookEffects,
+  AppointmentsEffects,
+  RoomsEffects,
   SettingsEffects,
 ];
 

@@ -11,6 +11,7 @@ import {
   initialPhonebookState,
 } from '@app/features/people';
 import { initialDisruptionsDetailsState, initialDisruptionsState } from '@app/features/disruptions';
+import { initialAppointmentsState, initialRoomsState } from '@app/features/room-booking';
 import { initialHomeState } from '@app/shell/home';
 
 export const signedInInfo = (accessToken = 'token-1'): AuthenticationInfo => ({
@@ -38,6 +39,8 @@ export function appState(changes: { [Key in keyof AppState]?: Partial<AppState[K
     images: { ...initialImagesState, ...changes.images },
     home: { ...initialHomeState, ...changes.home },
     phonebook: { ...initialPhonebookState, ...changes.phonebook },
+    appointments: { ...initialAppointmentsState, ...changes.appointments },
+    rooms: { ...initialRoomsState, ...changes.rooms },
     settings: { ...initialSettingsState, ...changes.settings },
   };
 }

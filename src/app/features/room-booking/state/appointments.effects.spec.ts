@@ -1,0 +1,165 @@
+import { Subject, of, throwError } from 'rxjs';
+import { sliceLoop } from '../../../../testing/slice-loop';
+import { unregisterFromFcmAction } from '../../../core/configuration/state/configuration.actions';
+import { NavigateAction } from '../../../core/navigation/navigation.actions';
+import { Appointment, AppointmentDetails } from '../models/appointment.model';
+import { AppointmentsType } from '../models/enums';
+import { RoomBookingService } from '../services/room-booking.service';
+import {
+  AppointmentsActionTypes as Types,
+  BookAppointmentAction,
+  CancelAppointmentAction,
+  GetAppointmentsAction,
+  GetRoomAppointmentsAction,
+  GetSingleAppointmentAction,
+  InvalidateAppointmentsAction,
+  InvalidateSingleAppointmentAction,
+} from './appointments.actions';
+import { AppointmentsEffects } from './appointments.effects';
+import { appointmentsFeatureKey, appointmentsReducer } from './appointments.reducer';
+
+const { active, historical } = AppointmentsType;
+const soon = Appointment.from({
+  id: 's',
+  startDate: '2026-12-30T11:00:00Z',
+  endDate: '2026-12-30T12:00:00Z',
+});
+const details = (id?: string) => AppointmentDetails.from({ id, subject: 'Planning' });
+
+describe('AppointmentsEffects', () => {
+  let service: Record<string, ReturnType<typeof vi.fn>>;
+  let loop: ReturnType<typeof sliceLoop<AppointmentsEffects, unknown>>;
+  const wait = () => vi.advanceTimersByTime(250);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-30T09:00:00Z'));
+    service = {
+      getAppointments: vi.fn(() => of([soon])),
+      getAppointment: vi.fn((id: string) => of(details(id))),
+      getRoomAppointments: vi.fn(() => of([])),
+      createAppointment: vi.fn(() => of({ listItem: soon, detailsItem: details('s') })),
+      editAppointment: vi.fn(() => of({ listItem: soon, detailsItem: details('s') })),
+      cancelAppointment: vi.fn((id: string) => of(id)),
+    };
+    loop = sliceLoop(appointmentsFeatureKey, appointmentsReducer, AppointmentsEffects, [
+      { provide: RoomBookingService, useValue: service },
+    ]);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('fetches a list once, then answers from what is at hand while it is fresh', () => {
+    loop.dispatch(new GetAppointmentsAction(active));
+    wait();
+    vi.advanceTimersByTime(3 * 60_000);
+    loop.dispatch(new GetAppointmentsAction(active));
+    wait();
+
+    expect(service['getAppointments']).toHaveBeenCalledOnce();
+    expect(
+      loop.dispatched.filter((action) => action.type === Types.FetchAppointmentsSucceeded),
+    ).toMatchObject([{ payload: { items: [soon], type: active } }, { payload: undefined }]);
+  });
+
+  it('fetches a list that was never fetched, although another request ended during the wait', () => {
+    loop.dispatch(new GetSingleAppointmentAction('a'));
+    vi.advanceTimersByTime(100);
+    loop.dispatch(new GetAppointmentsAction(historical));
+    vi.advanceTimersByTime(150);
+    wait();
+
+    expect(service['getAppointment']).toHaveBeenCalledWith('a');
+    expect(service['getAppointments']).toHaveBeenCalledWith(historical);
+  });
+
+  it('handles the last of a burst only: two bookings asked within 250 ms fetch the later', () => {
+    loop.dispatch(new GetSingleAppointmentAction('a'));
+    loop.dispatch(new GetSingleAppointmentAction('b'));
+    wait();
+    expect(service['getAppointment'].mock.calls).toEqual([['b']]);
+
+    loop.dispatch(new GetSingleAppointmentAction('b'));
+    wait();
+    expect(service['getAppointment']).toHaveBeenCalledOnce();
+  });
+
+  it('always fetches on INVALIDATE, and a room day on every request', () => {
+    loop.dispatch(new GetAppointmentsAction(active));
+    wait();
+    loop.dispatch(new InvalidateAppointmentsAction(active));
+    loop.dispatch(new InvalidateSingleAppointmentAction('s'));
+    loop.dispatch(new GetRoomAppointmentsAction({ id: 'oak@x', date: '2026-12-30' }));
+    wait();
+    expect(service['getAppointments']).toHaveBeenCalledTimes(2);
+    expect(service['getAppointment']).toHaveBeenCalledWith('s');
+    expect(service['getRoomAppointments']).toHaveBeenCalledWith('oak@x', '2026-12-30');
+  });
+
+  it('answers a failed fetch with its message and keeps listening', () => {
+    service['getAppointments'].mockReturnValueOnce(
+      throwError(() => ({ message: 'global.messages.connectionError' })),
+    );
+    loop.dispatch(new InvalidateAppointmentsAction(active));
+    wait();
+    loop.dispatch(new InvalidateAppointmentsAction(active));
+    wait();
+    expect(loop.types().filter((type) => type !== Types.InvalidateAppointments)).toEqual([
+      Types.FetchFailed,
+      Types.FetchAppointmentsSucceeded,
+    ]);
+    expect(loop.dispatched[1]).toMatchObject({ payload: { error: 'global.messages.connectionError' } });
+  });
+
+  it.each([
+    ['creates a booking without id', undefined, 'createAppointment'],
+    ['edits a booking with id', 'e1', 'editAppointment'],
+  ])('%s, then goes to the bookings list', (_case, id, call) => {
+    loop.dispatch(new BookAppointmentAction(details(id)));
+    wait();
+    expect(service[call]).toHaveBeenCalledWith(details(id));
+    expect(loop.types().slice(1)).toEqual([Types.BookAppointmentSucceeded, 'NAVIGATION/NAVIGATE']);
+    expect(loop.dispatched[2]).toEqual(new NavigateAction({ navigateTo: 'roomBooking' }));
+  });
+
+  it('answers refused bookings and cancellations with the id, the server text and the message', () => {
+    const refusal = { error: 'RoomNotAvailable', message: 'roomBooking.messages.roomNotAvailable' };
+    service['editAppointment'].mockReturnValue(throwError(() => refusal));
+    service['cancelAppointment'].mockReturnValue(
+      throwError(() => ({ message: 'global.messages.connectionError' })),
+    );
+    loop.dispatch(new BookAppointmentAction(details('e1')));
+    loop.dispatch(new CancelAppointmentAction('c1'));
+    wait();
+    expect(
+      loop.dispatched.slice(2).map((action) => [action.type, (action as { payload?: unknown }).payload]),
+    ).toEqual([
+      [Types.BookAppointmentFailed, { id: 'e1', ...refusal }],
+      [
+        Types.CancelAppointmentFailed,
+        { id: 'c1', error: undefined, message: 'global.messages.connectionError' },
+      ],
+    ]);
+  });
+
+  it('cancels, then goes to the bookings list', () => {
+    loop.dispatch(new CancelAppointmentAction('s'));
+    wait();
+    expect(loop.types()).toEqual([
+      Types.CancelAppointment,
+      Types.CancelAppointmentSucceeded,
+      'NAVIGATION/NAVIGATE',
+    ]);
+  });
+
+  it('drops an answer that arrives after sign-out', async () => {
+    const answer = new Subject<Appointment[]>();
+    service['getAppointments'].mockReturnValue(answer);
+    loop.dispatch(new GetAppointmentsAction(active));
+    wait();
+    loop.dispatch({ type: unregisterFromFcmAction.type });
+    answer.next([soon]);
+    expect(loop.types()).toEqual([Types.GetAppointments, unregisterFromFcmAction.type]);
+    expect(await loop.state()).toMatchObject({ ids: [], isLoading: false });
+  });
+});

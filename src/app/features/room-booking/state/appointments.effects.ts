@@ -1,0 +1,187 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { Observable, catchError, concatMap, debounceTime, from, map, of, switchMap, take } from 'rxjs';
+import { NavigateAction } from '../../../core/navigation/navigation.actions';
+import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import { AppointmentsType } from '../models/enums';
+import { BookingFailure } from '../services/room-booking.models';
+import { RoomBookingService } from '../services/room-booking.service';
+import {
+  AppointmentsActionTypes as Types,
+  BookAppointmentAction,
+  BookAppointmentFailedAction,
+  BookAppointmentSucceededAction,
+  CancelAppointmentAction,
+  CancelAppointmentFailedAction,
+  CancelAppointmentSucceededAction,
+  FetchAppointmentsFailedAction,
+  FetchAppointmentsSucceededAction,
+  FetchRoomAppointmentsSucceededAction,
+  FetchSingleAppointmentSucceededAction,
+  GetAppointmentsAction,
+  GetRoomAppointmentsAction,
+  GetSingleAppointmentAction,
+  InvalidateAppointmentsAction,
+  InvalidateSingleAppointmentAction,
+} from './appointments.actions';
+import {
+  AppointmentsRequest,
+  bookRequest,
+  cancelRequest,
+  detailsRequest,
+  listRequest,
+  roomDayRequest,
+} from './appointments.requests';
+import { selectShouldFetchItem, selectShouldFetchItems } from './appointments.selectors';
+import { failureText, untilSignedOut } from './effect-helpers';
+
+const toBookingList = { navigateTo: 'roomBooking' };
+
+/**
+ * Each effect handles the last action of a burst. Fetches follow the newest request; bookings
+ * and cancellations run one after the other, each answered, and end on the bookings list.
+ */
+@Injectable()
+export class AppointmentsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly roomBookingService = inject(RoomBookingService);
+
+  getMyAppointments$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetAppointmentsAction>(Types.GetAppointments),
+      debounceTime(EFFECT_BURST_MS),
+      switchMap(({ payload: type }) =>
+        this.store.select(selectShouldFetchItems(type)).pipe(
+          take(1),
+          switchMap((shouldFetch) =>
+            shouldFetch
+              ? this.fetchList(type)
+              : of(new FetchAppointmentsSucceededAction(undefined, listRequest(type))),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  getSingleAppointment$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetSingleAppointmentAction>(Types.GetSingleAppointment),
+      debounceTime(EFFECT_BURST_MS),
+      switchMap(({ payload: id }) =>
+        this.store.select(selectShouldFetchItem(id)).pipe(
+          take(1),
+          switchMap((shouldFetch) =>
+            shouldFetch
+              ? this.fetchOne(id)
+              : of(new FetchSingleAppointmentSucceededAction(undefined, detailsRequest(id))),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  getRoomAppointments$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetRoomAppointmentsAction>(Types.GetRoomAppointments),
+      debounceTime(EFFECT_BURST_MS),
+      switchMap(({ payload }) => {
+        const request = roomDayRequest(payload);
+        return this.roomBookingService.getRoomAppointments(payload.id, payload.date).pipe(
+          map((items) => new FetchRoomAppointmentsSucceededAction(items, request)),
+          catchError((failure: unknown) => of(this.fetchFailed(failure, request))),
+          untilSignedOut(this.actions$),
+        );
+      }),
+    ),
+  );
+
+  bookAppointment$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<BookAppointmentAction>(Types.BookAppointment),
+      debounceTime(EFFECT_BURST_MS),
+      concatMap(({ payload: details }) => {
+        const request = bookRequest(details.id);
+        const booking = details.id
+          ? this.roomBookingService.editAppointment(details)
+          : this.roomBookingService.createAppointment(details);
+        return booking.pipe(
+          switchMap((booked) =>
+            from<Action[]>([
+              new BookAppointmentSucceededAction(booked, request),
+              new NavigateAction(toBookingList),
+            ]),
+          ),
+          catchError((failure: BookingFailure) =>
+            of(new BookAppointmentFailedAction({ id: details.id, ...refusal(failure) }, request)),
+          ),
+          untilSignedOut(this.actions$),
+        );
+      }),
+    ),
+  );
+
+  cancelAppointment$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<CancelAppointmentAction>(Types.CancelAppointment),
+      debounceTime(EFFECT_BURST_MS),
+      concatMap(({ payload: id }) => {
+        const request = cancelRequest(id);
+        return this.roomBookingService.cancelAppointment(id).pipe(
+          switchMap(() =>
+            from<Action[]>([
+              new CancelAppointmentSucceededAction(id, request),
+              new NavigateAction(toBookingList),
+            ]),
+          ),
+          catchError((failure: BookingFailure) =>
+            of(new CancelAppointmentFailedAction({ id, ...refusal(failure) }, request)),
+          ),
+          untilSignedOut(this.actions$),
+        );
+      }),
+    ),
+  );
+
+  invalidateAll$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<InvalidateAppointmentsAction>(Types.InvalidateAppointments),
+      debounceTime(EFFECT_BURST_MS),
+      switchMap(({ payload: type }) => this.fetchList(type)),
+    ),
+  );
+
+  invalidateSingle$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<InvalidateSingleAppointmentAction>(Types.InvalidateSingle),
+      debounceTime(EFFECT_BURST_MS),
+      switchMap(({ payload: id }) => this.fetchOne(id)),
+    ),
+  );
+
+  private fetchList(type: AppointmentsType): Observable<Action> {
+    const request = listRequest(type);
+    return this.roomBookingService.getAppointments(type).pipe(
+      map((items) => new FetchAppointmentsSucceededAction({ items, type }, request)),
+      catchError((failure: unknown) => of(this.fetchFailed(failure, request))),
+      untilSignedOut(this.actions$),
+    );
+  }
+
+  private fetchOne(id: string): Observable<Action> {
+    const request = detailsRequest(id);
+    return this.roomBookingService.getAppointment(id).pipe(
+      map((details) => new FetchSingleAppointmentSucceededAction(details, request)),
+      catchError((failure: unknown) => of(this.fetchFailed(failure, request))),
+      untilSignedOut(this.actions$),
+    );
+  }
+
+  private fetchFailed(failure: unknown, request: AppointmentsRequest): Action {
+    return new FetchAppointmentsFailedAction({ error: failureText(failure) }, request);
+  }
+}
+
+/** The server's code, if any, and the message the page shows for any other refusal. */
+const refusal = (failure: BookingFailure) => ({ error: failure?.error, message: failure?.message });

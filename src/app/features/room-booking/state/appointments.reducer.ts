@@ -1,0 +1,154 @@
+import { EntityState, createEntityAdapter } from '@ngrx/entity';
+import { Action } from '@ngrx/store';
+import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
+import { Appointment, AppointmentDetails } from '../models/appointment.model';
+import { AppointmentErrorCode, AppointmentsType } from '../models/enums';
+import { AppointmentsAction, AppointmentsActionTypes as Types } from './appointments.actions';
+import { filterItemsByType, otherType } from './appointments-items';
+import {
+  AppointmentsRequest,
+  PendingRequests,
+  RequestSlot,
+  bookRequest,
+  cancelRequest,
+  detailsRequest,
+  listRequest,
+  noPendingRequests,
+  roomDayRequest,
+} from './appointments.requests';
+import { SIGNED_OUT } from './signed-out';
+
+export const appointmentsFeatureKey = 'appointments';
+
+export interface AppointmentsState extends EntityState<Appointment>, FetchState {
+  /** The bookings of one room on one day, from the last room-day fetch. */
+  notCachedItems: AppointmentDetails[];
+  /** The one booking loaded in full. */
+  detailsItem: AppointmentDetails | null;
+  /** When the list of each type was last fetched (UTC ISO text). */
+  fetchedAt: Readonly<Record<AppointmentsType, string | null>>;
+  /** The request each kind waits for; `isLoading` holds while any does. */
+  pending: PendingRequests;
+}
+
+export const appointmentsAdapter = createEntityAdapter<Appointment>({ selectId: (item) => item.id ?? '' });
+
+export const initialAppointmentsState: AppointmentsState = appointmentsAdapter.getInitialState({
+  notCachedItems: [],
+  detailsItem: null,
+  fetchedAt: { [AppointmentsType.active]: null, [AppointmentsType.historical]: null },
+  pending: noPendingRequests,
+  status: FetchStatus.initial,
+  message: '',
+  isLoading: false,
+});
+
+/** Entries without an id cannot be kept; of two with one id the first stays. */
+const keyed = (items: readonly Appointment[]) =>
+  items.filter((item, index) => !!item.id && items.findIndex((other) => other.id === item.id) === index);
+
+function ask(state: AppointmentsState, { slot, key }: AppointmentsRequest): AppointmentsState {
+  return { ...state, pending: { ...state.pending, [slot]: key }, isLoading: true };
+}
+
+/** An answer ends its request; one to an older request of the same kind leaves the newer one waiting. */
+function answered(
+  state: AppointmentsState,
+  slot: RequestSlot,
+  request?: AppointmentsRequest,
+): AppointmentsState {
+  const done = !request || state.pending[slot] === request.key;
+  const pending = done ? { ...state.pending, [slot]: null } : state.pending;
+  return { ...state, pending, isLoading: Object.values(pending).some((key) => key !== null) };
+}
+
+const succeeded = (state: AppointmentsState, slot: RequestSlot, request?: AppointmentsRequest) => ({
+  ...answered(state, slot, request),
+  status: FetchStatus.success,
+});
+
+function listFetched(
+  state: AppointmentsState,
+  items: Appointment[],
+  type: AppointmentsType,
+): AppointmentsState {
+  const kept = filterItemsByType(appointmentsAdapter.getSelectors().selectAll(state), otherType(type));
+  const fetchedAt = Object.hasOwn(state.fetchedAt, type)
+    ? { ...state.fetchedAt, [type]: new Date().toISOString() }
+    : state.fetchedAt;
+  return appointmentsAdapter.setAll(keyed([...kept, ...items]), { ...state, fetchedAt });
+}
+
+function booked(
+  state: AppointmentsState,
+  listItem: Appointment,
+  askedId: string | undefined,
+): AppointmentsState {
+  // An edit that came back under a new id leaves no entry under the old one.
+  const moved = askedId && askedId !== listItem.id ? appointmentsAdapter.removeOne(askedId, state) : state;
+  if (listItem.id) {
+    return appointmentsAdapter.upsertOne(listItem, moved);
+  }
+  // A new booking whose id the answer did not carry: the list is fetched again next time.
+  return { ...moved, fetchedAt: { ...moved.fetchedAt, [AppointmentsType.active]: null } };
+}
+
+const refused = (state: AppointmentsState, id: string | null | undefined, error: string | undefined) =>
+  id && error === AppointmentErrorCode.AppointmentNotFound ? appointmentsAdapter.removeOne(id, state) : state;
+
+export function appointmentsReducer(state = initialAppointmentsState, incoming: Action): AppointmentsState {
+  if (incoming.type === SIGNED_OUT) {
+    return initialAppointmentsState;
+  }
+  const action = incoming as AppointmentsAction;
+  switch (action.type) {
+    case Types.GetAppointments:
+    case Types.InvalidateAppointments:
+      return ask(state, listRequest(action.payload));
+    case Types.GetSingleAppointment:
+    case Types.InvalidateSingle:
+      return ask(state, detailsRequest(action.payload));
+    case Types.GetRoomAppointments:
+      return ask(state, roomDayRequest(action.payload));
+    case Types.BookAppointment:
+      return ask(state, bookRequest(action.payload.id));
+    case Types.CancelAppointment:
+      return ask(state, cancelRequest(action.payload));
+    case Types.FetchAppointmentsSucceeded: {
+      const done = succeeded(state, 'list', action.request);
+      return action.payload ? listFetched(done, action.payload.items, action.payload.type) : done;
+    }
+    case Types.FetchSingleAppointmentSucceeded:
+      return {
+        ...succeeded(state, 'details', action.request),
+        detailsItem: action.payload ?? state.detailsItem,
+      };
+    case Types.FetchRoomAppointmentsSucceeded:
+      return {
+        ...succeeded(state, 'roomDay', action.request),
+        notCachedItems: action.payload ?? state.notCachedItems,
+      };
+    case Types.FetchFailed: {
+      // A failure without its request ends every fetch: none of them can be told apart.
+      const slots: RequestSlot[] = action.request ? [action.request.slot] : ['list', 'details', 'roomDay'];
+      const done = slots.reduce((next, slot) => answered(next, slot, action.request), state);
+      return { ...done, status: FetchStatus.failed, message: action.payload.error };
+    }
+    case Types.BookAppointmentSucceeded: {
+      const done = {
+        ...succeeded(state, 'book', action.request),
+        detailsItem: action.payload?.detailsItem ?? null,
+      };
+      return action.payload ? booked(done, action.payload.listItem, action.request?.key) : done;
+    }
+    case Types.CancelAppointmentSucceeded:
+      return appointmentsAdapter.removeOne(action.payload, succeeded(state, 'cancel', action.request));
+    // A refusal is not a failed fetch: pages keep showing what they show.
+    case Types.BookAppointmentFailed:
+      return refused(succeeded(state, 'book', action.request), action.payload.id, action.payload.error);
+    case Types.CancelAppointmentFailed:
+      return refused(succeeded(state, 'cancel', action.request), action.payload.id, action.payload.error);
+    default:
+      return state;
+  }
+}
