@@ -44,3 +44,9 @@ export const listOf =
   <T>(read: (element: unknown) => T): FieldReader<T[]> =>
   (value) =>
     Array.isArray(value) ? value.map(read) : undefined;
+
+/** A value as a model instance: an instance as it is, anything else read through the model's `from`. */
+export const asModel =
+  <T extends object>(model: { new (): T; from(json: unknown): T }) =>
+  (value: unknown): T =>
+    value instanceof model ? value : model.from(value);

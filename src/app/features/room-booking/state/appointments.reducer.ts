@@ -3,6 +3,7 @@ import { Action } from '@ngrx/store';
 import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
 import { AppointmentErrorCode, AppointmentsType } from '../models/enums';
+import { asModel } from '../models/json-model';
 import { AppointmentsAction, AppointmentsActionTypes as Types } from './appointments.actions';
 import { filterItemsByType, otherType } from './appointments-items';
 import {
@@ -43,9 +44,15 @@ export const initialAppointmentsState: AppointmentsState = appointmentsAdapter.g
   isLoading: false,
 });
 
+// Bookings may come as plain objects: they are kept as models, so their derived fields are at hand.
+const toAppointment = asModel(Appointment);
+const toDetails = asModel(AppointmentDetails);
+
 /** Entries without an id cannot be kept; of two with one id the first stays. */
 const keyed = (items: readonly Appointment[]) =>
-  items.filter((item, index) => !!item.id && items.findIndex((other) => other.id === item.id) === index);
+  items
+    .map(toAppointment)
+    .filter((item, index, all) => !!item.id && all.findIndex((other) => other.id === item.id) === index);
 
 function ask(state: AppointmentsState, { slot, key }: AppointmentsRequest): AppointmentsState {
   return { ...state, pending: { ...state.pending, [slot]: key }, isLoading: true };
@@ -87,7 +94,7 @@ function booked(
   // An edit that came back under a new id leaves no entry under the old one.
   const moved = askedId && askedId !== listItem.id ? appointmentsAdapter.removeOne(askedId, state) : state;
   if (listItem.id) {
-    return appointmentsAdapter.upsertOne(listItem, moved);
+    return appointmentsAdapter.setOne(toAppointment(listItem), moved);
   }
   // A new booking whose id the answer did not carry: the list is fetched again next time.
   return { ...moved, fetchedAt: { ...moved.fetchedAt, [AppointmentsType.active]: null } };

@@ -2,6 +2,7 @@ import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
 import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
 import { TimeSlot } from '../models/dates';
+import { asModel } from '../models/json-model';
 import { Country, LocationFilter, Room } from '../models/room.model';
 import { RoomsSearchParams } from '../services/room-booking.models';
 import { RoomsAction, RoomsActionTypes as Types } from './rooms.actions';
@@ -51,8 +52,10 @@ export const initialRoomsState: RoomsState = roomsAdapter.getInitialState({
   isFiltersLoading: false,
 });
 
-/** A room without an address cannot be told apart or booked. */
-const bookable = (rooms: readonly Room[] | null | undefined) => (rooms ?? []).filter((room) => !!room?.id);
+/** Rooms may come as plain objects; one without an address cannot be told apart or booked. */
+const toRoom = asModel(Room);
+const bookable = (rooms: readonly Room[] | null | undefined) =>
+  (rooms ?? []).map(toRoom).filter((room) => !!room.id);
 
 /** An answer named for another search than the one the slice waits for is late. */
 const isLate = (state: RoomsState, search: RoomsSearchParams | undefined) =>
@@ -92,7 +95,8 @@ export function roomsReducer(state = initialRoomsState, incoming: Action): Rooms
     }
     case Types.FetchSingleSucceeded: {
       const done = { ...state, status: FetchStatus.success, isLoading: false };
-      return action.payload?.id ? roomsAdapter.setOne(action.payload, done) : done;
+      const [room] = bookable(action.payload ? [action.payload] : []);
+      return room ? roomsAdapter.setOne(room, done) : done;
     }
     case Types.FetchFailed:
       return isLate(state, action.search)
@@ -101,9 +105,9 @@ export function roomsReducer(state = initialRoomsState, incoming: Action): Rooms
     case Types.SetTimeSlot:
       return handOver(state, { timeSlot: action.payload });
     case Types.SetPrechosenRoom:
-      return handOver(state, { prechosen: action.payload });
+      return handOver(state, { prechosen: toRoom(action.payload) });
     case Types.SetChosenRoom:
-      return handOver(state, { chosen: action.payload });
+      return handOver(state, { chosen: toRoom(action.payload) });
     case Types.ClearRoom:
       return { ...state, room: null };
     case Types.FetchCountryFilters:
