@@ -195,3 +195,15 @@ describe('appointmentsReducer', () => {
     expect(appointmentsReducer(state, { type: 'OTHER' })).toBe(state);
   });
 });
+
+describe('appointmentsReducer with plain objects', () => {
+  it('keeps bookings given as plain objects as models', () => {
+    const state = after(
+      new FetchSingleAppointmentSucceededAction({ id: 'a', room: { name: 'Oak#4' } } as AppointmentDetails),
+      new FetchRoomAppointmentsSucceededAction([{ id: 'd', freeBusyStatus: 'Busy' } as AppointmentDetails]),
+    );
+    expect(state.detailsItem).toBeInstanceOf(AppointmentDetails);
+    expect(state.detailsItem?.friendlyRoomName).toBe('Oak');
+    expect(state.notCachedItems[0]).toBeInstanceOf(AppointmentDetails);
+  });
+});

@@ -128,12 +128,12 @@ export function appointmentsReducer(state = initialAppointmentsState, incoming: 
     case Types.FetchSingleAppointmentSucceeded:
       return {
         ...succeeded(state, 'details', action.request),
-        detailsItem: action.payload ?? state.detailsItem,
+        detailsItem: action.payload ? toDetails(action.payload) : state.detailsItem,
       };
     case Types.FetchRoomAppointmentsSucceeded:
       return {
         ...succeeded(state, 'roomDay', action.request),
-        notCachedItems: action.payload ?? state.notCachedItems,
+        notCachedItems: action.payload ? action.payload.map(toDetails) : state.notCachedItems,
       };
     case Types.FetchFailed: {
       // A failure without its request ends every fetch: none of them can be told apart.
@@ -142,10 +142,8 @@ export function appointmentsReducer(state = initialAppointmentsState, incoming: 
       return { ...done, status: FetchStatus.failed, message: action.payload.error };
     }
     case Types.BookAppointmentSucceeded: {
-      const done = {
-        ...succeeded(state, 'book', action.request),
-        detailsItem: action.payload?.detailsItem ?? null,
-      };
+      const detailsItem = action.payload?.detailsItem ? toDetails(action.payload.detailsItem) : null;
+      const done = { ...succeeded(state, 'book', action.request), detailsItem };
       return action.payload ? booked(done, action.payload.listItem, action.request?.key) : done;
     }
     case Types.CancelAppointmentSucceeded:
