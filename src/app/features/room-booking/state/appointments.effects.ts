@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, concatMap, debounceTime, from, map, of, switchMap, take } from 'rxjs';
+import { Observable, catchError, concatMap, from, map, of, switchMap } from 'rxjs';
 import { NavigateAction } from '../../../core/navigation/navigation.actions';
-import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
 import { AppointmentsType } from '../models/enums';
 import { BookingFailure } from '../services/room-booking.models';
 import { RoomBookingService } from '../services/room-booking.service';
@@ -34,7 +33,7 @@ import {
   roomDayRequest,
 } from './appointments.requests';
 import { selectShouldFetchItem, selectShouldFetchItems } from './appointments.selectors';
-import { failureText, untilSignedOut } from './effect-helpers';
+import { failureText, lastOf, untilSignedOut, whenSelected } from './effect-helpers';
 
 const toBookingList = { navigateTo: 'roomBooking' };
 
@@ -49,43 +48,33 @@ export class AppointmentsEffects {
   private readonly roomBookingService = inject(RoomBookingService);
 
   getMyAppointments$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<GetAppointmentsAction>(Types.GetAppointments),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf<GetAppointmentsAction>(this.actions$, Types.GetAppointments).pipe(
       switchMap(({ payload: type }) =>
-        this.store.select(selectShouldFetchItems(type)).pipe(
-          take(1),
-          switchMap((shouldFetch) =>
-            shouldFetch
-              ? this.fetchList(type)
-              : of(new FetchAppointmentsSucceededAction(undefined, listRequest(type))),
-          ),
+        whenSelected(
+          this.store,
+          selectShouldFetchItems(type),
+          new FetchAppointmentsSucceededAction(undefined, listRequest(type)),
+          () => this.fetchList(type),
         ),
       ),
     ),
   );
 
   getSingleAppointment$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<GetSingleAppointmentAction>(Types.GetSingleAppointment),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf<GetSingleAppointmentAction>(this.actions$, Types.GetSingleAppointment).pipe(
       switchMap(({ payload: id }) =>
-        this.store.select(selectShouldFetchItem(id)).pipe(
-          take(1),
-          switchMap((shouldFetch) =>
-            shouldFetch
-              ? this.fetchOne(id)
-              : of(new FetchSingleAppointmentSucceededAction(undefined, detailsRequest(id))),
-          ),
+        whenSelected(
+          this.store,
+          selectShouldFetchItem(id),
+          new FetchSingleAppointmentSucceededAction(undefined, detailsRequest(id)),
+          () => this.fetchOne(id),
         ),
       ),
     ),
   );
 
   getRoomAppointments$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<GetRoomAppointmentsAction>(Types.GetRoomAppointments),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf<GetRoomAppointmentsAction>(this.actions$, Types.GetRoomAppointments).pipe(
       switchMap(({ payload }) => {
         const request = roomDayRequest(payload);
         return this.roomBookingService.getRoomAppointments(payload.id, payload.date).pipe(
@@ -98,9 +87,7 @@ export class AppointmentsEffects {
   );
 
   bookAppointment$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<BookAppointmentAction>(Types.BookAppointment),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf<BookAppointmentAction>(this.actions$, Types.BookAppointment).pipe(
       concatMap(({ payload: details }) => {
         const request = bookRequest(details.id);
         const booking = details.id
@@ -123,9 +110,7 @@ export class AppointmentsEffects {
   );
 
   cancelAppointment$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<CancelAppointmentAction>(Types.CancelAppointment),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf<CancelAppointmentAction>(this.actions$, Types.CancelAppointment).pipe(
       concatMap(({ payload: id }) => {
         const request = cancelRequest(id);
         return this.roomBookingService.cancelAppointment(id).pipe(
@@ -145,17 +130,13 @@ export class AppointmentsEffects {
   );
 
   invalidateAll$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<InvalidateAppointmentsAction>(Types.InvalidateAppointments),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf<InvalidateAppointmentsAction>(this.actions$, Types.InvalidateAppointments).pipe(
       switchMap(({ payload: type }) => this.fetchList(type)),
     ),
   );
 
   invalidateSingle$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<InvalidateSingleAppointmentAction>(Types.InvalidateSingle),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf<InvalidateSingleAppointmentAction>(this.actions$, Types.InvalidateSingle).pipe(
       switchMap(({ payload: id }) => this.fetchOne(id)),
     ),
   );

@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, MemoizedSelector, Store } from '@ngrx/store';
-import { Observable, catchError, concatMap, debounceTime, filter, map, of, switchMap, take } from 'rxjs';
-import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
-import { Country, LocationFilter } from '../models/room.model';
+import { Observable, catchError, concatMap, filter, map, of, switchMap, take } from 'rxjs';
 import { RoomBookingService } from '../services/room-booking.service';
-import { failureText, untilSignedOut } from './effect-helpers';
+import { failureText, lastOf, untilSignedOut, whenSelected } from './effect-helpers';
 import {
   FetchAllRoomsSucceededAction,
   FetchCountryFiltersFailedAction,
@@ -32,6 +30,8 @@ import {
   selectStaleChosenLocation,
 } from './rooms.selectors';
 
+type Failed = (payload: { error: string }) => Action;
+
 /** Each effect handles the last action of a burst; a failure ends one call, never the effect. */
 @Injectable()
 export class RoomsEffects {
@@ -40,30 +40,25 @@ export class RoomsEffects {
   private readonly roomBookingService = inject(RoomBookingService);
 
   getAll$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<GetAllAction>(Types.GetAll),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf<GetAllAction>(this.actions$, Types.GetAll).pipe(
       switchMap(({ payload: search }) =>
-        this.roomBookingService.getRooms(search).pipe(
-          map((rooms) => new FetchAllRoomsSucceededAction(rooms, search)),
-          catchError((failure: unknown) =>
-            of(new FetchRoomsFailedAction({ error: failureText(failure) }, search)),
-          ),
-          untilSignedOut(this.actions$),
+        this.answer(
+          this.roomBookingService.getRooms(search),
+          (rooms) => new FetchAllRoomsSucceededAction(rooms, search),
+          (failure) => new FetchRoomsFailedAction(failure, search),
         ),
       ),
     ),
   );
 
   getSingle$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<GetSingleAction>(Types.GetSingle),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf<GetSingleAction>(this.actions$, Types.GetSingle).pipe(
       switchMap(({ payload: code }) =>
-        this.whenStore(selectShouldFetchRoom(code), new FetchSingleRoomSucceededAction(), () =>
-          this.roomBookingService.getRoom(code).pipe(
-            map((room) => new FetchSingleRoomSucceededAction(room)),
-            catchError((failure: unknown) => of(new FetchRoomsFailedAction({ error: failureText(failure) }))),
+        whenSelected(this.store, selectShouldFetchRoom(code), new FetchSingleRoomSucceededAction(), () =>
+          this.answer(
+            this.roomBookingService.getRoom(code),
+            (room) => new FetchSingleRoomSucceededAction(room),
+            (failure) => new FetchRoomsFailedAction(failure),
           ),
         ),
       ),
@@ -71,67 +66,61 @@ export class RoomsEffects {
   );
 
   getCountryFilters$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(Types.FetchCountryFilters),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf(this.actions$, Types.FetchCountryFilters).pipe(
       switchMap(() =>
-        this.whenStore(selectShouldFetchCountryFilters, new FetchCountryFiltersSucceededAction(), () =>
-          this.roomBookingService.getCountryFilters().pipe(
-            map((countries) => new FetchCountryFiltersSucceededAction(countries)),
-            catchError((failure: unknown) =>
-              of(new FetchCountryFiltersFailedAction({ error: failureText(failure) })),
+        whenSelected(
+          this.store,
+          selectShouldFetchCountryFilters,
+          new FetchCountryFiltersSucceededAction(),
+          () =>
+            this.answer(
+              this.roomBookingService.getCountryFilters(),
+              (countries) => new FetchCountryFiltersSucceededAction(countries),
+              (failure) => new FetchCountryFiltersFailedAction(failure),
             ),
-          ),
         ),
       ),
     ),
   );
 
   getLocationFilters$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(Types.FetchLocationFilters),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf(this.actions$, Types.FetchLocationFilters).pipe(
       switchMap(() =>
-        this.whenStore(selectShouldFetchLocationFilters, new FetchLocationFiltersSucceededAction(), () =>
-          this.roomBookingService.getLocationFilters().pipe(
-            map((locations) => new FetchLocationFiltersSucceededAction(locations)),
-            catchError((failure: unknown) =>
-              of(new FetchLocationFiltersFailedAction({ error: failureText(failure) })),
+        whenSelected(
+          this.store,
+          selectShouldFetchLocationFilters,
+          new FetchLocationFiltersSucceededAction(),
+          () =>
+            this.answer(
+              this.roomBookingService.getLocationFilters(),
+              (locations) => new FetchLocationFiltersSucceededAction(locations),
+              (failure) => new FetchLocationFiltersFailedAction(failure),
             ),
-          ),
         ),
       ),
     ),
   );
 
   getChosenCountryFilter$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(Types.GetChosenCountryFilter),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf(this.actions$, Types.GetChosenCountryFilter).pipe(
       switchMap(() => this.storedCountry(this.roomBookingService.getChosenCountryFilter())),
     ),
   );
 
   setChosenCountryFilter$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<SetChosenCountryFilterAction>(Types.SetChosenCountryFilter),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf<SetChosenCountryFilterAction>(this.actions$, Types.SetChosenCountryFilter).pipe(
       concatMap(({ payload }) => this.storedCountry(this.roomBookingService.setChosenCountryFilter(payload))),
     ),
   );
 
   getChosenLocationFilter$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(Types.GetChosenLocationFilter),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf(this.actions$, Types.GetChosenLocationFilter).pipe(
       switchMap(() => this.storedLocation(this.roomBookingService.getChosenLocationFilter())),
     ),
   );
 
   setChosenLocationFilter$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<SetChosenLocationFilterAction>(Types.SetChosenLocationFilter),
-      debounceTime(EFFECT_BURST_MS),
+    lastOf<SetChosenLocationFilterAction>(this.actions$, Types.SetChosenLocationFilter).pipe(
       concatMap(({ payload }) =>
         this.storedLocation(this.roomBookingService.setChosenLocationFilter(payload)),
       ),
@@ -140,50 +129,64 @@ export class RoomsEffects {
 
   /** A stored country that the fetched list no longer holds is removed from storage. */
   removeStaleCountry$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(Types.FetchCountryFiltersSucceeded, Types.GetSetChosenCountryFilterSucceeded),
-      switchMap(() => this.store.select(selectStaleChosenCountry).pipe(take(1))),
-      filter((stale) => stale),
-      map(() => new SetChosenCountryFilterAction(null)),
+    this.whenStale(
+      [Types.FetchCountryFiltersSucceeded, Types.GetSetChosenCountryFilterSucceeded],
+      selectStaleChosenCountry,
+      () => new SetChosenCountryFilterAction(null),
     ),
   );
 
   removeStaleLocation$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(Types.FetchLocationFiltersSucceeded, Types.GetSetChosenLocationFilterSucceeded),
-      switchMap(() => this.store.select(selectStaleChosenLocation).pipe(take(1))),
-      filter((stale) => stale),
-      map(() => new SetChosenLocationFilterAction(null)),
+    this.whenStale(
+      [Types.FetchLocationFiltersSucceeded, Types.GetSetChosenLocationFilterSucceeded],
+      selectStaleChosenLocation,
+      () => new SetChosenLocationFilterAction(null),
     ),
   );
 
-  /** Runs `fetch` when the selector says so at this moment, else answers `skipped`. */
-  private whenStore(
-    shouldFetch: MemoizedSelector<object, boolean>,
-    skipped: Action,
-    fetch: () => Observable<Action>,
+  /** One call's answer: the success action, or the failure action with the failure's message. */
+  private answer<T>(
+    call: Observable<T>,
+    succeeded: (value: T) => Action,
+    failed: Failed,
   ): Observable<Action> {
-    return this.store.select(shouldFetch).pipe(
-      take(1),
-      switchMap((should) => (should ? fetch().pipe(untilSignedOut<Action>(this.actions$)) : of(skipped))),
+    return call.pipe(
+      map(succeeded),
+      catchError((failure: unknown) => of(failed({ error: failureText(failure) }))),
+      untilSignedOut(this.actions$),
     );
   }
 
-  private storedCountry(stored: Observable<Country | null>): Observable<Action> {
-    return stored.pipe(
-      map((country) => new GetSetChosenCountryFilterSucceededAction(country)),
-      catchError((failure: unknown) =>
-        of(new GetSetChosenCountryFilterFailedAction({ error: failureText(failure) })),
-      ),
+  private storedCountry(
+    stored: ReturnType<RoomBookingService['getChosenCountryFilter']>,
+  ): Observable<Action> {
+    return this.answer(
+      stored,
+      (country) => new GetSetChosenCountryFilterSucceededAction(country),
+      (failure) => new GetSetChosenCountryFilterFailedAction(failure),
     );
   }
 
-  private storedLocation(stored: Observable<LocationFilter | null>): Observable<Action> {
-    return stored.pipe(
-      map((location) => new GetSetChosenLocationFilterSucceededAction(location)),
-      catchError((failure: unknown) =>
-        of(new GetSetChosenLocationFilterFailedAction({ error: failureText(failure) })),
-      ),
+  private storedLocation(
+    stored: ReturnType<RoomBookingService['getChosenLocationFilter']>,
+  ): Observable<Action> {
+    return this.answer(
+      stored,
+      (location) => new GetSetChosenLocationFilterSucceededAction(location),
+      (failure) => new GetSetChosenLocationFilterFailedAction(failure),
+    );
+  }
+
+  private whenStale(
+    types: Types[],
+    isStale: MemoizedSelector<object, boolean>,
+    remove: () => Action,
+  ): Observable<Action> {
+    return this.actions$.pipe(
+      ofType(...types),
+      switchMap(() => this.store.select(isStale).pipe(take(1))),
+      filter((stale) => stale),
+      map(remove),
     );
   }
 }
