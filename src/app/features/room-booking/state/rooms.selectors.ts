@@ -13,7 +13,8 @@ export const selectItems = createSelector(selectState, (state) =>
 );
 
 /** A scanned code names a room by its `hash` or by its `id` (mail address). */
-export const matchesCode = (room: Room, code: string): boolean => room.hash === code || room.id === code;
+export const matchesCode = (room: Room, code: string): boolean =>
+  !!code && (room.hash === code || room.id === code);
 
 /** The room that a scanned code names, or null. */
 export const selectItemByHash = (code: string) =>
