@@ -1,9 +1,11 @@
+import { pickFields } from '@app/core/helpers/json-fields';
+
 /** Reads one JSON value into a model field; `undefined` leaves the field absent. */
 export type FieldReader<T> = (value: unknown) => T | undefined;
 
 export type FieldReaders<T> = { [Key in keyof T]?: FieldReader<Exclude<T[Key], null | undefined>> };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
@@ -12,15 +14,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * keys are ignored. Anything that is not a record leaves the model empty.
  */
 export function readFields<T extends object>(model: T, json: unknown, readers: FieldReaders<T>): T {
-  if (!isRecord(json)) {
-    return model;
-  }
+  const picked = pickFields(json, Object.keys(readers));
   const target = model as Record<string, unknown>;
-  for (const [key, read] of Object.entries(readers) as [string, FieldReader<unknown>][]) {
-    if (!Object.hasOwn(json, key)) {
-      continue;
-    }
-    const value = json[key] === null ? null : read(json[key]);
+  for (const [key, raw] of Object.entries(picked)) {
+    const value = raw === null ? null : (readers[key as keyof T] as FieldReader<unknown>)(raw);
     if (value !== undefined) {
       target[key] = value;
     }

@@ -1,9 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { SERVER_ERROR } from '../../../core/http/rest-error-messages';
+import { SERVER_ERROR } from '@app/core/http/rest-error-messages';
+import { failureMessage } from '@app/core/http/rest-request-options.model';
+import { isRecord } from '../models/json-model';
 import { BookingFailure } from './room-booking.models';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
 
@@ -27,10 +26,10 @@ export function extractErrorText(failure: unknown): string | undefined {
   return typeof text === 'string' ? text : undefined;
 }
 
-export const bookingFailure = (failure: unknown): BookingFailure => {
-  const message = field(failure, 'message');
-  return { error: extractErrorText(failure), message: typeof message === 'string' ? message : SERVER_ERROR };
-};
+export const bookingFailure = (failure: unknown): BookingFailure => ({
+  error: extractErrorText(failure),
+  message: failureMessage(failure),
+});
 
 /** A stored choice read as its model; an empty value passes unchanged. */
 export const readStored =

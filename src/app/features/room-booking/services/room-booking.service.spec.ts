@@ -1,10 +1,10 @@
 import { HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
-import { RestFailure } from '../../../core/http/rest-request-options.model';
-import { RestService } from '../../../core/http/rest.service';
-import { KEY_VALUE_STORE } from '../../../core/storage/storage.service';
+import { FakeKeyValueStore } from '@testing/fake-key-value-store';
+import { RestFailure } from '@app/core/http/rest-request-options.model';
+import { RestService } from '@app/core/http/rest.service';
+import { KEY_VALUE_STORE } from '@app/core/storage/storage.service';
 import { AppointmentDetails } from '../models/appointment.model';
 import { AppointmentsType } from '../models/enums';
 import { Country, Room } from '../models/room.model';

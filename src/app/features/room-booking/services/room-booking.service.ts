@@ -2,15 +2,16 @@ import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs';
 import { Observable, catchError, map, of, throwError } from 'rxjs';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { newGuid } from '../../../core/helpers/guid';
-import { fillTemplate } from '../../../core/helpers/template';
-import { RestRequestOptions } from '../../../core/http/rest-request-options.model';
-import { RestService } from '../../../core/http/rest.service';
-import { StorageKeys } from '../../../core/storage/storage-keys';
-import { StorageService } from '../../../core/storage/storage.service';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { newGuid } from '@app/core/helpers/guid';
+import { fillTemplate } from '@app/core/helpers/template';
+import { RestRequestOptions } from '@app/core/http/rest-request-options.model';
+import { RestService } from '@app/core/http/rest.service';
+import { StorageKeys } from '@app/core/storage/storage-keys';
+import { StorageService } from '@app/core/storage/storage.service';
 import { convertToAppointmentRequest } from '../models/appointment-request';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
+import { isRecord } from '../models/json-model';
 import { toIsoDateString } from '../models/dates';
 import { AppointmentsType } from '../models/enums';
 import {
@@ -22,7 +23,7 @@ import {
   RoomsResponse,
 } from '../models/responses';
 import { Country, LocationFilter, Room } from '../models/room.model';
-import { bookingFailure, isRecord, readStored, required, wentThrough } from './answer-readers';
+import { bookingFailure, readStored, required, wentThrough } from './answer-readers';
 import { BookedAppointment, RoomsSearchParams } from './room-booking.models';
 
 export { extractErrorText } from './answer-readers';

@@ -1,7 +1,7 @@
 import { Subject, of, throwError } from 'rxjs';
-import { sliceLoop } from '../../../../testing/slice-loop';
-import { unregisterFromFcmAction } from '../../../core/configuration/state/configuration.actions';
-import { NavigateAction } from '../../../core/navigation/navigation.actions';
+import { sliceLoop } from '@testing/slice-loop';
+import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
+import { NavigateAction } from '@app/core/navigation/navigation.actions';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
 import { AppointmentsType } from '../models/enums';
 import { RoomBookingService } from '../services/room-booking.service';

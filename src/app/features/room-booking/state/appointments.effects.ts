@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, concatMap, from, map, of, switchMap } from 'rxjs';
-import { NavigateAction } from '../../../core/navigation/navigation.actions';
+import { NavigateAction } from '@app/core/navigation/navigation.actions';
+import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { AppointmentsType } from '../models/enums';
 import { BookingFailure } from '../services/room-booking.models';
 import { RoomBookingService } from '../services/room-booking.service';
@@ -33,7 +34,7 @@ import {
   roomDayRequest,
 } from './appointments.requests';
 import { selectShouldFetchItem, selectShouldFetchItems } from './appointments.selectors';
-import { failureText, lastOf, untilSignedOut, whenSelected } from './effect-helpers';
+import { lastOf, untilSignedOut, whenSelected } from './effect-helpers';
 
 const toBookingList = { navigateTo: 'roomBooking' };
 
@@ -160,7 +161,7 @@ export class AppointmentsEffects {
   }
 
   private fetchFailed(failure: unknown, request: AppointmentsRequest): Action {
-    return new FetchAppointmentsFailedAction({ error: failureText(failure) }, request);
+    return new FetchAppointmentsFailedAction({ error: failureMessage(failure) }, request);
   }
 }
 

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
-import { unregisterFromFcmAction } from '../../../core/configuration/state/configuration.actions';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
 import { AppointmentsType } from '../models/enums';
 import {

@@ -1,6 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
-import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
+import { resetOnSignedOut } from '@app/core/authentication/signed-out';
+import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
 import { AppointmentErrorCode, AppointmentsType } from '../models/enums';
 import { asModel } from '../models/json-model';
@@ -17,7 +18,6 @@ import {
   noPendingRequests,
   roomDayRequest,
 } from './appointments.requests';
-import { SIGNED_OUT } from './signed-out';
 
 export const appointmentsFeatureKey = 'appointments';
 
@@ -103,10 +103,7 @@ function booked(
 const refused = (state: AppointmentsState, id: string | null | undefined, error: string | undefined) =>
   id && error === AppointmentErrorCode.AppointmentNotFound ? appointmentsAdapter.removeOne(id, state) : state;
 
-export function appointmentsReducer(state = initialAppointmentsState, incoming: Action): AppointmentsState {
-  if (incoming.type === SIGNED_OUT) {
-    return initialAppointmentsState;
-  }
+function reduce(state = initialAppointmentsState, incoming: Action): AppointmentsState {
   const action = incoming as AppointmentsAction;
   switch (action.type) {
     case Types.GetAppointments:
@@ -157,3 +154,6 @@ export function appointmentsReducer(state = initialAppointmentsState, incoming: 
       return state;
   }
 }
+
+/** Forgets everything on sign-out: the next user of the phone sees none of it. */
+export const appointmentsReducer = resetOnSignedOut(initialAppointmentsState, reduce);

@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { FetchState } from '../../../shared/models/fetch-status';
+import { FetchState } from '@app/shared/models/fetch-status';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
 import { AppointmentsType } from '../models/enums';
 import { filterItemsByType, isStale } from './appointments-items';

@@ -1,9 +1,8 @@
 import { Actions, ofType } from '@ngrx/effects';
 import { Action, MemoizedSelector, Store } from '@ngrx/store';
 import { MonoTypeOperatorFunction, Observable, debounceTime, of, switchMap, take, takeUntil } from 'rxjs';
-import { SERVER_ERROR } from '../../../core/http/rest-error-messages';
-import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
-import { SIGNED_OUT } from './signed-out';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
+import { signedOut$ } from '@app/core/authentication/signed-out';
 
 /** The last action of each burst of this type: the one followed by a quiet spell. */
 export const lastOf = <A extends Action>(actions$: Actions, type: string): Observable<A> =>
@@ -25,15 +24,4 @@ export const whenSelected = (
 export const untilSignedOut =
   <T>(actions$: Actions): MonoTypeOperatorFunction<T> =>
   (source) =>
-    source.pipe(takeUntil(actions$.pipe(ofType(SIGNED_OUT))));
-
-/** The message a failure carries: a translation key from the HTTP layer, or a plain error's text. */
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure as { message: unknown };
-    if (typeof message === 'string' && message !== '') {
-      return message;
-    }
-  }
-  return SERVER_ERROR;
-}
+    source.pipe(takeUntil(signedOut$(actions$)));

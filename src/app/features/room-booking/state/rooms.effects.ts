@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, MemoizedSelector, Store } from '@ngrx/store';
 import { Observable, catchError, concatMap, filter, map, of, switchMap, take } from 'rxjs';
+import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { RoomBookingService } from '../services/room-booking.service';
-import { failureText, lastOf, untilSignedOut, whenSelected } from './effect-helpers';
+import { lastOf, untilSignedOut, whenSelected } from './effect-helpers';
 import {
   FetchAllRoomsSucceededAction,
   FetchCountryFiltersFailedAction,
@@ -152,7 +153,7 @@ export class RoomsEffects {
   ): Observable<Action> {
     return call.pipe(
       map(succeeded),
-      catchError((failure: unknown) => of(failed({ error: failureText(failure) }))),
+      catchError((failure: unknown) => of(failed({ error: failureMessage(failure) }))),
       untilSignedOut(this.actions$),
     );
   }

@@ -1,12 +1,12 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
-import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
+import { resetOnSignedOut } from '@app/core/authentication/signed-out';
+import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { TimeSlot } from '../models/dates';
 import { asModel } from '../models/json-model';
 import { Country, LocationFilter, Room } from '../models/room.model';
 import { RoomsSearchParams } from '../services/room-booking.models';
 import { RoomsAction, RoomsActionTypes as Types } from './rooms.actions';
-import { SIGNED_OUT } from './signed-out';
 
 export const roomsFeatureKey = 'rooms';
 
@@ -74,10 +74,7 @@ const handOver = (state: RoomsState, change: BookingHandOver): RoomsState => ({
   room: { ...state.room, ...change },
 });
 
-export function roomsReducer(state = initialRoomsState, incoming: Action): RoomsState {
-  if (incoming.type === SIGNED_OUT) {
-    return initialRoomsState;
-  }
+function reduce(state = initialRoomsState, incoming: Action): RoomsState {
   const action = incoming as RoomsAction;
   switch (action.type) {
     case Types.GetSingle:
@@ -147,3 +144,6 @@ export function roomsReducer(state = initialRoomsState, incoming: Action): Rooms
       return state;
   }
 }
+
+/** Forgets everything on sign-out: the next user of the phone sees none of it. */
+export const roomsReducer = resetOnSignedOut(initialRoomsState, reduce);

@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { Country, LocationFilter, Room } from '../models/room.model';
 import { RoomsState, roomsAdapter, roomsFeatureKey } from './rooms.reducer';
 
