@@ -6,6 +6,7 @@ import {
 } from '@app/features/disruptions';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { CloudbookListItem, PhonebookEntry } from '@app/features/people';
+import { Appointment, AppointmentDetails, Room } from '@app/features/room-booking';
 import { HomeModule, withBadge } from '@app/shell/home';
 
 /** A home module with its badge worked out; `changes` set any field. */
@@ -56,3 +57,19 @@ export const heldDisruptions = (
     status: FetchStatus.success,
     ...changes,
   });
+
+/** A meeting room known by its mail address; its calendar name is the address unless given. */
+export const meetingRoom = (address: string, name = address, changes: Partial<Room> = {}): Room =>
+  Room.from({ address, name, ...changes });
+
+/** A booking in its list form, from `startDate` to `endDate` (ISO texts). */
+export const appointment = (
+  id: string,
+  startDate: string,
+  endDate: string,
+  changes: Partial<Appointment> = {},
+) => Appointment.from({ id, startDate, endDate, ...changes });
+
+/** A booking in full, titled "Planning" unless `changes` say otherwise. */
+export const appointmentDetails = (changes: Partial<AppointmentDetails> = {}) =>
+  AppointmentDetails.from({ subject: 'Planning', ...changes });

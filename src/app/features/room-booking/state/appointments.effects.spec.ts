@@ -1,8 +1,9 @@
 import { Subject, of, throwError } from 'rxjs';
-import { sliceLoop } from '@testing/slice-loop';
+import { appointmentDetails } from '@testing/builders';
+import { sliceLoop } from '@testing/effects';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
-import { Appointment, AppointmentDetails } from '../models/appointment.model';
+import { Appointment } from '../models/appointment.model';
 import { AppointmentsType } from '../models/enums';
 import { RoomBookingService } from '../services/room-booking.service';
 import {
@@ -24,7 +25,7 @@ const soon = Appointment.from({
   startDate: '2026-12-30T11:00:00Z',
   endDate: '2026-12-30T12:00:00Z',
 });
-const details = (id?: string) => AppointmentDetails.from({ id, subject: 'Planning' });
+const details = (id?: string) => appointmentDetails({ id });
 
 describe('AppointmentsEffects', () => {
   let service: Record<string, ReturnType<typeof vi.fn>>;

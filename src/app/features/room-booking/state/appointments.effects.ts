@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect } from '@ngrx/effects';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, concatMap, from, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, concatMap, debounceTime, from, map, of, switchMap, takeUntil } from 'rxjs';
+import { signedOut$ } from '@app/core/authentication/signed-out';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { AppointmentsType } from '../models/enums';
@@ -34,7 +37,6 @@ import {
   roomDayRequest,
 } from './appointments.requests';
 import { selectShouldFetchItem, selectShouldFetchItems } from './appointments.selectors';
-import { lastOf, untilSignedOut, whenSelected } from './effect-helpers';
 
 const toBookingList = { navigateTo: 'roomBooking' };
 
@@ -48,47 +50,51 @@ export class AppointmentsEffects {
   private readonly store = inject(Store);
   private readonly roomBookingService = inject(RoomBookingService);
 
-  getMyAppointments$ = createEffect(() =>
-    lastOf<GetAppointmentsAction>(this.actions$, Types.GetAppointments).pipe(
-      switchMap(({ payload: type }) =>
-        whenSelected(
-          this.store,
-          selectShouldFetchItems(type),
-          new FetchAppointmentsSucceededAction(undefined, listRequest(type)),
-          () => this.fetchList(type),
-        ),
+  getMyAppointments$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<GetAppointmentsAction>(Types.GetAppointments),
+      debounceTime(EFFECT_BURST_MS),
+      concatLatestFrom(({ payload: type }) => this.store.select(selectShouldFetchItems(type))),
+      switchMap(([{ payload: type }, shouldFetch]) =>
+        shouldFetch
+          ? this.fetchList(type)
+          : of(new FetchAppointmentsSucceededAction(undefined, listRequest(type))),
       ),
-    ),
-  );
+    );
+  });
 
-  getSingleAppointment$ = createEffect(() =>
-    lastOf<GetSingleAppointmentAction>(this.actions$, Types.GetSingleAppointment).pipe(
-      switchMap(({ payload: id }) =>
-        whenSelected(
-          this.store,
-          selectShouldFetchItem(id),
-          new FetchSingleAppointmentSucceededAction(undefined, detailsRequest(id)),
-          () => this.fetchOne(id),
-        ),
+  getSingleAppointment$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<GetSingleAppointmentAction>(Types.GetSingleAppointment),
+      debounceTime(EFFECT_BURST_MS),
+      concatLatestFrom(({ payload: id }) => this.store.select(selectShouldFetchItem(id))),
+      switchMap(([{ payload: id }, shouldFetch]) =>
+        shouldFetch
+          ? this.fetchOne(id)
+          : of(new FetchSingleAppointmentSucceededAction(undefined, detailsRequest(id))),
       ),
-    ),
-  );
+    );
+  });
 
-  getRoomAppointments$ = createEffect(() =>
-    lastOf<GetRoomAppointmentsAction>(this.actions$, Types.GetRoomAppointments).pipe(
+  getRoomAppointments$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<GetRoomAppointmentsAction>(Types.GetRoomAppointments),
+      debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload }) => {
         const request = roomDayRequest(payload);
         return this.roomBookingService.getRoomAppointments(payload.id, payload.date).pipe(
           map((items) => new FetchRoomAppointmentsSucceededAction(items, request)),
           catchError((failure: unknown) => of(this.fetchFailed(failure, request))),
-          untilSignedOut(this.actions$),
+          takeUntil(signedOut$(this.actions$)),
         );
       }),
-    ),
-  );
+    );
+  });
 
-  bookAppointment$ = createEffect(() =>
-    lastOf<BookAppointmentAction>(this.actions$, Types.BookAppointment).pipe(
+  bookAppointment$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<BookAppointmentAction>(Types.BookAppointment),
+      debounceTime(EFFECT_BURST_MS),
       concatMap(({ payload: details }) => {
         const request = bookRequest(details.id);
         const booking = details.id
@@ -104,14 +110,16 @@ export class AppointmentsEffects {
           catchError((failure: BookingFailure) =>
             of(new BookAppointmentFailedAction({ id: details.id, ...refusal(failure) }, request)),
           ),
-          untilSignedOut(this.actions$),
+          takeUntil(signedOut$(this.actions$)),
         );
       }),
-    ),
-  );
+    );
+  });
 
-  cancelAppointment$ = createEffect(() =>
-    lastOf<CancelAppointmentAction>(this.actions$, Types.CancelAppointment).pipe(
+  cancelAppointment$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<CancelAppointmentAction>(Types.CancelAppointment),
+      debounceTime(EFFECT_BURST_MS),
       concatMap(({ payload: id }) => {
         const request = cancelRequest(id);
         return this.roomBookingService.cancelAppointment(id).pipe(
@@ -124,30 +132,34 @@ export class AppointmentsEffects {
           catchError((failure: BookingFailure) =>
             of(new CancelAppointmentFailedAction({ id, ...refusal(failure) }, request)),
           ),
-          untilSignedOut(this.actions$),
+          takeUntil(signedOut$(this.actions$)),
         );
       }),
-    ),
-  );
+    );
+  });
 
-  invalidateAll$ = createEffect(() =>
-    lastOf<InvalidateAppointmentsAction>(this.actions$, Types.InvalidateAppointments).pipe(
+  invalidateAll$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<InvalidateAppointmentsAction>(Types.InvalidateAppointments),
+      debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload: type }) => this.fetchList(type)),
-    ),
-  );
+    );
+  });
 
-  invalidateSingle$ = createEffect(() =>
-    lastOf<InvalidateSingleAppointmentAction>(this.actions$, Types.InvalidateSingle).pipe(
+  invalidateSingle$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<InvalidateSingleAppointmentAction>(Types.InvalidateSingle),
+      debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload: id }) => this.fetchOne(id)),
-    ),
-  );
+    );
+  });
 
   private fetchList(type: AppointmentsType): Observable<Action> {
     const request = listRequest(type);
     return this.roomBookingService.getAppointments(type).pipe(
       map((items) => new FetchAppointmentsSucceededAction({ items, type }, request)),
       catchError((failure: unknown) => of(this.fetchFailed(failure, request))),
-      untilSignedOut(this.actions$),
+      takeUntil(signedOut$(this.actions$)),
     );
   }
 
@@ -156,7 +168,7 @@ export class AppointmentsEffects {
     return this.roomBookingService.getAppointment(id).pipe(
       map((details) => new FetchSingleAppointmentSucceededAction(details, request)),
       catchError((failure: unknown) => of(this.fetchFailed(failure, request))),
-      untilSignedOut(this.actions$),
+      takeUntil(signedOut$(this.actions$)),
     );
   }
 

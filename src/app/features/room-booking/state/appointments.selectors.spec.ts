@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { appointment } from '@testing/builders';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
 import { AppointmentsType } from '../models/enums';
 import {
@@ -19,8 +20,6 @@ import {
 
 const { active, historical } = AppointmentsType;
 const at = (time: string) => vi.setSystemTime(new Date(time));
-const booking = (id: string, startDate: string, endDate: string) =>
-  Appointment.from({ id, startDate, endDate });
 const root = (...actions: Action[]) => ({
   appointments: actions.reduce(appointmentsReducer, initialAppointmentsState),
 });
@@ -29,10 +28,10 @@ const fetched = (type: AppointmentsType, ...items: Appointment[]) => [
   new FetchAppointmentsSucceededAction({ items, type }, listRequest(type)),
 ];
 
-const morning = booking('morning', '2026-12-30T08:00:00.000Z', '2026-12-30T09:00:00.000Z');
-const noon = booking('noon', '2026-12-30T11:00:00.000Z', '2026-12-30T12:00:00.000Z');
-const tomorrow = booking('tomorrow', '2026-12-31T08:00:00.000Z', '2026-12-31T09:00:00.000Z');
-const yesterday = booking('yesterday', '2026-12-29T08:00:00.000Z', '2026-12-29T09:00:00.000Z');
+const morning = appointment('morning', '2026-12-30T08:00:00.000Z', '2026-12-30T09:00:00.000Z');
+const noon = appointment('noon', '2026-12-30T11:00:00.000Z', '2026-12-30T12:00:00.000Z');
+const tomorrow = appointment('tomorrow', '2026-12-31T08:00:00.000Z', '2026-12-31T09:00:00.000Z');
+const yesterday = appointment('yesterday', '2026-12-29T08:00:00.000Z', '2026-12-29T09:00:00.000Z');
 
 describe('appointments selectors', () => {
   beforeEach(() => {

@@ -1,6 +1,6 @@
 import { Observable, of, throwError } from 'rxjs';
 import { FakeKeyValueStore } from '@testing/fake-key-value-store';
-import { sliceLoop } from '@testing/slice-loop';
+import { sliceLoop } from '@testing/effects';
 import { RestService } from '@app/core/http/rest.service';
 import { KEY_VALUE_STORE } from '@app/core/storage/storage.service';
 import { Country } from '../models/room.model';

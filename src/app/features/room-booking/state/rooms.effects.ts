@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Action, MemoizedSelector, Store } from '@ngrx/store';
-import { Observable, catchError, concatMap, filter, map, of, switchMap, take } from 'rxjs';
+import { Observable, catchError, concatMap, debounceTime, filter, map, of, switchMap, takeUntil } from 'rxjs';
+import { signedOut$ } from '@app/core/authentication/signed-out';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { RoomBookingService } from '../services/room-booking.service';
-import { lastOf, untilSignedOut, whenSelected } from './effect-helpers';
 import {
   FetchAllRoomsSucceededAction,
   FetchCountryFiltersFailedAction,
@@ -40,8 +42,10 @@ export class RoomsEffects {
   private readonly store = inject(Store);
   private readonly roomBookingService = inject(RoomBookingService);
 
-  getAll$ = createEffect(() =>
-    lastOf<GetAllAction>(this.actions$, Types.GetAll).pipe(
+  getAll$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<GetAllAction>(Types.GetAll),
+      debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload: search }) =>
         this.answer(
           this.roomBookingService.getRooms(search),
@@ -49,101 +53,110 @@ export class RoomsEffects {
           (failure) => new FetchRoomsFailedAction(failure, search),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  getSingle$ = createEffect(() =>
-    lastOf<GetSingleAction>(this.actions$, Types.GetSingle).pipe(
-      switchMap(({ payload: code }) =>
-        whenSelected(this.store, selectShouldFetchRoom(code), new FetchSingleRoomSucceededAction(), () =>
-          this.answer(
-            this.roomBookingService.getRoom(code),
-            (room) => new FetchSingleRoomSucceededAction(room),
-            (failure) => new FetchRoomsFailedAction(failure),
-          ),
-        ),
+  getSingle$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<GetSingleAction>(Types.GetSingle),
+      debounceTime(EFFECT_BURST_MS),
+      concatLatestFrom(({ payload: code }) => this.store.select(selectShouldFetchRoom(code))),
+      switchMap(([{ payload: code }, shouldFetch]) =>
+        shouldFetch
+          ? this.answer(
+              this.roomBookingService.getRoom(code),
+              (room) => new FetchSingleRoomSucceededAction(room),
+              (failure) => new FetchRoomsFailedAction(failure),
+            )
+          : of(new FetchSingleRoomSucceededAction()),
       ),
-    ),
-  );
+    );
+  });
 
-  getCountryFilters$ = createEffect(() =>
-    lastOf(this.actions$, Types.FetchCountryFilters).pipe(
-      switchMap(() =>
-        whenSelected(
-          this.store,
-          selectShouldFetchCountryFilters,
-          new FetchCountryFiltersSucceededAction(),
-          () =>
-            this.answer(
+  getCountryFilters$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(Types.FetchCountryFilters),
+      debounceTime(EFFECT_BURST_MS),
+      concatLatestFrom(() => this.store.select(selectShouldFetchCountryFilters)),
+      switchMap(([, shouldFetch]) =>
+        shouldFetch
+          ? this.answer(
               this.roomBookingService.getCountryFilters(),
               (countries) => new FetchCountryFiltersSucceededAction(countries),
               (failure) => new FetchCountryFiltersFailedAction(failure),
-            ),
-        ),
+            )
+          : of(new FetchCountryFiltersSucceededAction()),
       ),
-    ),
-  );
+    );
+  });
 
-  getLocationFilters$ = createEffect(() =>
-    lastOf(this.actions$, Types.FetchLocationFilters).pipe(
-      switchMap(() =>
-        whenSelected(
-          this.store,
-          selectShouldFetchLocationFilters,
-          new FetchLocationFiltersSucceededAction(),
-          () =>
-            this.answer(
+  getLocationFilters$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(Types.FetchLocationFilters),
+      debounceTime(EFFECT_BURST_MS),
+      concatLatestFrom(() => this.store.select(selectShouldFetchLocationFilters)),
+      switchMap(([, shouldFetch]) =>
+        shouldFetch
+          ? this.answer(
               this.roomBookingService.getLocationFilters(),
               (locations) => new FetchLocationFiltersSucceededAction(locations),
               (failure) => new FetchLocationFiltersFailedAction(failure),
-            ),
-        ),
+            )
+          : of(new FetchLocationFiltersSucceededAction()),
       ),
-    ),
-  );
+    );
+  });
 
-  getChosenCountryFilter$ = createEffect(() =>
-    lastOf(this.actions$, Types.GetChosenCountryFilter).pipe(
+  getChosenCountryFilter$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(Types.GetChosenCountryFilter),
+      debounceTime(EFFECT_BURST_MS),
       switchMap(() => this.storedCountry(this.roomBookingService.getChosenCountryFilter())),
-    ),
-  );
+    );
+  });
 
-  setChosenCountryFilter$ = createEffect(() =>
-    lastOf<SetChosenCountryFilterAction>(this.actions$, Types.SetChosenCountryFilter).pipe(
+  setChosenCountryFilter$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<SetChosenCountryFilterAction>(Types.SetChosenCountryFilter),
+      debounceTime(EFFECT_BURST_MS),
       concatMap(({ payload }) => this.storedCountry(this.roomBookingService.setChosenCountryFilter(payload))),
-    ),
-  );
+    );
+  });
 
-  getChosenLocationFilter$ = createEffect(() =>
-    lastOf(this.actions$, Types.GetChosenLocationFilter).pipe(
+  getChosenLocationFilter$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(Types.GetChosenLocationFilter),
+      debounceTime(EFFECT_BURST_MS),
       switchMap(() => this.storedLocation(this.roomBookingService.getChosenLocationFilter())),
-    ),
-  );
+    );
+  });
 
-  setChosenLocationFilter$ = createEffect(() =>
-    lastOf<SetChosenLocationFilterAction>(this.actions$, Types.SetChosenLocationFilter).pipe(
+  setChosenLocationFilter$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<SetChosenLocationFilterAction>(Types.SetChosenLocationFilter),
+      debounceTime(EFFECT_BURST_MS),
       concatMap(({ payload }) =>
         this.storedLocation(this.roomBookingService.setChosenLocationFilter(payload)),
       ),
-    ),
-  );
+    );
+  });
 
   /** A stored country that the fetched list no longer holds is removed from storage. */
-  removeStaleCountry$ = createEffect(() =>
-    this.whenStale(
+  removeStaleCountry$ = createEffect(() => {
+    return this.whenStale(
       [Types.FetchCountryFiltersSucceeded, Types.GetSetChosenCountryFilterSucceeded],
       selectStaleChosenCountry,
       () => new SetChosenCountryFilterAction(null),
-    ),
-  );
+    );
+  });
 
-  removeStaleLocation$ = createEffect(() =>
-    this.whenStale(
+  removeStaleLocation$ = createEffect(() => {
+    return this.whenStale(
       [Types.FetchLocationFiltersSucceeded, Types.GetSetChosenLocationFilterSucceeded],
       selectStaleChosenLocation,
       () => new SetChosenLocationFilterAction(null),
-    ),
-  );
+    );
+  });
 
   /** One call's answer: the success action, or the failure action with the failure's message. */
   private answer<T>(
@@ -154,7 +167,7 @@ export class RoomsEffects {
     return call.pipe(
       map(succeeded),
       catchError((failure: unknown) => of(failed({ error: failureMessage(failure) }))),
-      untilSignedOut(this.actions$),
+      takeUntil(signedOut$(this.actions$)),
     );
   }
 
@@ -185,8 +198,8 @@ export class RoomsEffects {
   ): Observable<Action> {
     return this.actions$.pipe(
       ofType(...types),
-      switchMap(() => this.store.select(isStale).pipe(take(1))),
-      filter((stale) => stale),
+      concatLatestFrom(() => this.store.select(isStale)),
+      filter(([, stale]) => stale),
       map(remove),
     );
   }

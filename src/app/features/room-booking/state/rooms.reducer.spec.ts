@@ -1,7 +1,8 @@
 import { Action } from '@ngrx/store';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { FetchStatus } from '@app/shared/models/fetch-status';
-import { Country, Room } from '../models/room.model';
+import { meetingRoom } from '@testing/builders';
+import { Country } from '../models/room.model';
 import { RoomsSearchParams } from '../services/room-booking.models';
 import {
   ClearRoomAction,
@@ -22,11 +23,10 @@ import {
 } from './rooms.actions';
 import { RoomsState, initialRoomsState, roomsReducer } from './rooms.reducer';
 
-const room = (id: string, name = id) => Room.from({ address: id, name });
 const search = (page: number, query = 'oak'): RoomsSearchParams => ({ page, pageSize: 15, query });
 const answer = (params: RoomsSearchParams, ...names: string[]) =>
   new FetchAllRoomsSucceededAction(
-    names.map((name) => room(name.split('@')[0], name)),
+    names.map((name) => meetingRoom(name.split('@')[0], name)),
     params,
   );
 const after = (...actions: Action[]): RoomsState => actions.reduce(roomsReducer, initialRoomsState);
@@ -40,7 +40,7 @@ describe('roomsReducer', () => {
   it.each<[string, Action[], (string | null | undefined)[], Partial<RoomsState>]>([
     [
       'page 1 replaces every cached room, also one fetched by code',
-      [new GetSingleAction('c'), new FetchSingleRoomSucceededAction(room('c')), ...pageOne],
+      [new GetSingleAction('c'), new FetchSingleRoomSucceededAction(meetingRoom('c')), ...pageOne],
       ['a@1', 'b@1'],
       { page: 1, isLoading: false, status: FetchStatus.success },
     ],
@@ -80,7 +80,7 @@ describe('roomsReducer', () => {
       'a room fetched by code replaces its cached entry; one without address is not kept',
       [
         ...pageOne,
-        new FetchSingleRoomSucceededAction(room('a', 'a@code')),
+        new FetchSingleRoomSucceededAction(meetingRoom('a', 'a@code')),
         answer(search(1), 'a@1', '@none'),
       ],
       ['a@1'],
@@ -96,14 +96,15 @@ describe('roomsReducer', () => {
     expect(after(new SetTimeSlotAction(slot)).room).toEqual({ timeSlot: slot });
     const flow = after(
       new SetTimeSlotAction(slot),
-      new SetPrechosenRoomAction(room('p')),
-      new SetChosenRoomAction(room('c')),
+      new SetPrechosenRoomAction(meetingRoom('p')),
+      new SetChosenRoomAction(meetingRoom('c')),
     );
-    expect(flow.room).toEqual({ timeSlot: slot, prechosen: room('p'), chosen: room('c') });
+    expect(flow.room).toEqual({ timeSlot: slot, prechosen: meetingRoom('p'), chosen: meetingRoom('c') });
     expect(
-      after(new SetTimeSlotAction(slot), new ClearRoomAction(), new SetChosenRoomAction(room('c'))).room,
+      after(new SetTimeSlotAction(slot), new ClearRoomAction(), new SetChosenRoomAction(meetingRoom('c')))
+        .room,
     ).toEqual({
-      chosen: room('c'),
+      chosen: meetingRoom('c'),
     });
   });
 
