@@ -73,13 +73,13 @@ describe('RoomBookingService', () => {
         'active bookings: the coming fourteen days',
         () => service.getAppointments(AppointmentsType.active),
         '/roomBooking/appointments',
-        'fromDate=2026-12-30T09:00:00.000Z&toDate=2027-01-13T09:00:00.000Z&pageSize=100&withAnyRoom=true',
+        'fromDate=2026-12-30T09%3A00%3A00.000Z&toDate=2027-01-13T09%3A00%3A00.000Z&pageSize=100&withAnyRoom=true',
       ],
       [
         'past bookings: the fourteen days before now',
         () => service.getAppointments(AppointmentsType.historical),
         '/roomBooking/appointments',
-        'fromDate=2026-12-16T09:00:00.000Z&toDate=2026-12-30T09:00:00.000Z&pageSize=100&withAnyRoom=true',
+        'fromDate=2026-12-16T09%3A00%3A00.000Z&toDate=2026-12-30T09%3A00%3A00.000Z&pageSize=100&withAnyRoom=true',
       ],
       [
         'one booking',
@@ -120,10 +120,10 @@ describe('RoomBookingService', () => {
           locationId: 11,
           video: true,
           capacity: 6,
-          appointmentId: 'A1',
+          appointmentId: 'AAMk+x/y=',
         },
-        'page=2&pageSize=15&searchPhrase=oak%20%26%20elm&startDate=2026-12-31T09:00:00.000Z' +
-          '&endDate=2026-12-31T10:00:00.000Z&countryId=1&locationId=11&video=true&capacity=6&appointmentId=A1',
+        'page=2&pageSize=15&searchPhrase=oak%20%26%20elm&startDate=2026-12-31T09%3A00%3A00.000Z' +
+          '&endDate=2026-12-31T10%3A00%3A00.000Z&countryId=1&locationId=11&video=true&capacity=6&appointmentId=AAMk%2Bx%2Fy%3D',
       ],
       [
         'a start without an end sends no dates',

@@ -24,6 +24,7 @@ import {
 } from '../models/responses';
 import { Country, LocationFilter, Room } from '../models/room.model';
 import { bookingFailure, readStored, required, wentThrough } from './answer-readers';
+import { queryParams } from './query-params';
 import { BookedAppointment, RoomsSearchParams } from './room-booking.models';
 
 export { extractErrorText } from './answer-readers';
@@ -51,7 +52,7 @@ export class RoomBookingService {
       type === AppointmentsType.active
         ? [now, now.add(WINDOW_DAYS, 'day')]
         : [now.subtract(WINDOW_DAYS, 'day'), now];
-    const params = new HttpParams()
+    const params = queryParams()
       .set('fromDate', from.toISOString())
       .set('toDate', to.toISOString())
       .set('pageSize', String(PAGE_SIZE))
@@ -213,7 +214,7 @@ export function convertToAppoitmentListItem(details: AppointmentDetails): Appoin
 
 /** The query parameters of a rooms search, in the back-end's order; empty ones left out. */
 function roomsSearchParams(search: RoomsSearchParams): HttpParams {
-  let params = new HttpParams().set('page', String(search.page)).set('pageSize', String(search.pageSize));
+  let params = queryParams().set('page', String(search.page)).set('pageSize', String(search.pageSize));
   if (typeof search.query === 'string' && search.query !== '') {
     params = params.set('searchPhrase', search.query);
   }
