@@ -83,17 +83,17 @@ function listFetched(
   const fetchedAt = Object.hasOwn(state.fetchedAt, type)
     ? { ...state.fetchedAt, [type]: new Date().toISOString() }
     : state.fetchedAt;
-  return appointmentsAdapter.setAll(keyed([...kept, ...items]), { ...state, fetchedAt });
+  return appointmentsAdapter.setAll(keyed([...kept, ...(items ?? [])]), { ...state, fetchedAt });
 }
 
 function booked(
   state: AppointmentsState,
-  listItem: Appointment,
+  listItem: Appointment | undefined,
   askedId: string | undefined,
 ): AppointmentsState {
   // An edit that came back under a new id leaves no entry under the old one.
-  const moved = askedId && askedId !== listItem.id ? appointmentsAdapter.removeOne(askedId, state) : state;
-  if (listItem.id) {
+  const moved = askedId && askedId !== listItem?.id ? appointmentsAdapter.removeOne(askedId, state) : state;
+  if (listItem?.id) {
     return appointmentsAdapter.setOne(toAppointment(listItem), moved);
   }
   // A new booking whose id the answer did not carry: the list is fetched again next time.
