@@ -23,6 +23,7 @@ import { resubscribingEffectsErrorHandler } from '@app/core/store/effects-error-
 import { TranslationFileLoader } from '@app/core/translation/translation-loader';
 import { provideKitIcons } from '@app/shared/kit-icons';
 import { SharedModule } from '@app/shared/shared.module';
+import { AppointmentsStoreModule, RoomsStoreModule } from '@app/features/room-booking';
 import { SideMenuModule } from '@app/shell/side-menu';
 
 // The developer tools would expose the whole state, the access token included.
@@ -39,6 +40,9 @@ const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtools
     SideMenuModule,
     StoreModule.forRoot(appReducers),
     EffectsModule.forRoot(appEffects),
+    // Room booking's slices are registered with the others above; these stand for them here.
+    AppointmentsStoreModule,
+    RoomsStoreModule,
     ...developerTools,
   ],
   providers: [
