@@ -38,7 +38,8 @@ export const routes: Routes = [
   {
     path: 'roomBooking',
     canActivate: [SetupGuard, UnmanagedDeviceGuard, AuthenticatedGuard],
-    children: [],
+    loadChildren: () =>
+      import('./features/room-booking/room-booking.module').then((m) => m.RoomBookingModule),
   },
 ];
 

@@ -1,0 +1,346 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import dayjs from 'dayjs';
+import { Observable, combineLatest, debounceTime, filter, merge, shareReplay, takeUntil } from 'rxjs';
+import { toDateText } from '../../../../core/helpers/date-text';
+import { ModalType, ToastColor, ToastPosition } from '../../../../core/modal/modal-options.model';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { NavigateAction } from '../../../../core/navigation/navigation.actions';
+import { logException } from '../../../../core/telemetry/telemetry-logger';
+import { FetchState } from '../../../../shared/models/fetch-status';
+import { DetailsPage } from '../../../../shared/pages/details.page';
+import { SEARCH_DEBOUNCE_TIME } from '../../../../shared/pages/search-list.page';
+import { AppointmentDetails } from '../../models/appointment.model';
+import { defaultTimeSlot } from '../../models/dates';
+import { AppointmentErrorCode } from '../../models/enums';
+import { getAppointmentPageUrl, getRoomsListPageUrl } from '../../room-booking-urls';
+import {
+  AppointmentsActionTypes,
+  BookAppointmentAction,
+  BookAppointmentFailedAction,
+  GetSingleAppointmentAction,
+} from '../../state/appointments.actions';
+import { selectIsLoading, selectItemById, selectState } from '../../state/appointments.selectors';
+import {
+  ClearRoomAction,
+  GetChosenRoomAction,
+  GetTimeSlotAction,
+  SetChosenRoomAction,
+  SetTimeSlotAction,
+} from '../../state/rooms.actions';
+import { selectChosenRoom, selectItemByHash, selectTimeSlot } from '../../state/rooms.selectors';
+import { BookingChange, FormValue, applyChange } from './booking-change';
+
+const TO_BOOKING_LIST = { navigateTo: 'roomBooking' };
+
+/**
+ * The one form of a room booking: a new one, a copy ("Book again"), one in a scanned room, or an
+ * edit. The slot and the room are mirrored into the rooms slice, through which the room finder and
+ * the schedule page, lying above this page, hand a room and a new slot back.
+ */
+@Component({
+  selector: 'page-appointment-edit',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './appointment-edit.page.html',
+  styleUrl: './appointment-edit.page.scss',
+})
+export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchState> {
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly modalService = inject(ModalService);
+
+  readonly SEARCH_DEBOUNCE_TIME = SEARCH_DEBOUNCE_TIME;
+  readonly form = new FormGroup({
+    subject: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    startDate: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    endDate: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    location: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    participants: new FormControl('', { nonNullable: true }),
+    body: new FormControl('', { nonNullable: true }),
+  });
+  readonly parentUrl = 'roomBooking';
+  /** The booking being edited, as the router decoded it from the address; none for a new booking. */
+  readonly id = this.route.snapshot.paramMap.get('id');
+  readonly isNew = this.currentPath === getAppointmentPageUrl();
+  readonly roomsListPageUrl = getRoomsListPageUrl(this.id);
+  readonly selectedRoom$ = this.store
+    .select(selectChosenRoom)
+    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
+  readonly selectedTimeSlot$ = this.store
+    .select(selectTimeSlot)
+    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
+  readonly isLoading$: Observable<boolean> = this.store
+    .select(selectIsLoading)
+    .pipe(filter(() => this.isPageActive));
+
+  /** A booking is on its way; the button takes no second one meanwhile. */
+  isBooking = false;
+  /** Once booked, later deliveries of the booking no longer change the form. */
+  private isBooked = false;
+
+  get now(): string | undefined {
+    return toDateText(new Date());
+  }
+
+  get minStartDate(): string | undefined {
+    return this.now;
+  }
+
+  get minEndDate(): string | undefined {
+    return this.item?.startDate ?? this.now;
+  }
+
+  get isRecurring(): boolean {
+    return !!this.item?.isRecurring;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.store.dispatch(new GetTimeSlotAction());
+    this.store.dispatch(new GetChosenRoomAction());
+    if (this.id) {
+      this.initializeAppointmentById(this.id);
+    } else {
+      this.initializeNewAppointment();
+    }
+    this.followRoomsSlice();
+    this.navigationState$.pipe(takeUntil(this.unsubscribe$)).subscribe((handOver) => {
+      if (typeof handOver?.['id'] === 'string') {
+        this.initializeAppointmentById(handOver['id']);
+      } else if (typeof handOver?.['data'] === 'string') {
+        this.initializeRoomByHash(handOver['data']);
+      }
+    });
+    this.followForm();
+    this.followState(this.store.select(selectState));
+    this.followBookingAnswers();
+    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.tryCompleteRefresher());
+  }
+
+  /**
+   * Applies a change to the booking: moving the start keeps the duration, an end at or before the
+   * start becomes the start plus 15 minutes; the form shows the result. With `dispatch` the rooms
+   * slice learns a new slot or room.
+   */
+  update(change: BookingChange, dispatch = true): void {
+    const booking = this.item ?? new AppointmentDetails();
+    const next = applyChange(booking, change);
+    this.item = next;
+    this.updateForm(next);
+    if (!dispatch) {
+      return;
+    }
+    if (next.startDate !== booking.startDate || next.endDate !== booking.endDate) {
+      this.store.dispatch(
+        new SetTimeSlotAction({ startDate: next.startDate ?? undefined, endDate: next.endDate ?? undefined }),
+      );
+    }
+    if (next.room && next.room.id !== booking.room?.id) {
+      this.store.dispatch(new SetChosenRoomAction(next.room));
+    }
+  }
+
+  /**
+   * A new booking takes the next full hour. It starts without the room of an earlier flow that
+   * was left by the phone's back key: only a hand-over (a copy, a scanned room) brings one.
+   */
+  initializeNewAppointment(): void {
+    this.store.dispatch(new ClearRoomAction());
+    this.update(defaultTimeSlot());
+    this.render();
+  }
+
+  /** Loads the booking to edit or, on the form of a new booking, to copy. */
+  initializeAppointmentById(id: string): void {
+    if (!id) {
+      return;
+    }
+    this.store.dispatch(new GetSingleAppointmentAction(id));
+    this.store
+      .select(selectItemById(id))
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((details) => {
+        if (details && !this.isBooked) {
+          this.update(
+            this.isNew ? copyOf(details) : { ...fieldsOf(details), body: details.body?.trim() ?? '' },
+          );
+        }
+        this.render();
+      });
+  }
+
+  /** Takes the room of a scanned code once the rooms slice holds it; the slot stays as it is. */
+  initializeRoomByHash(code: string): void {
+    if (!code) {
+      return;
+    }
+    this.store
+      .select(selectItemByHash(code))
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((room) => {
+        if (room) {
+          this.update({ ...this.typedText(), room });
+        }
+        this.render();
+      });
+  }
+
+  /** Sends what the form shows now, also text typed within the last moments. */
+  book(): void {
+    if (this.isBooking) {
+      return;
+    }
+    this.update(this.formChange());
+    if (this.form.invalid || !this.item) {
+      return;
+    }
+    this.isBooking = true;
+    this.store.dispatch(new BookAppointmentAction(this.item));
+  }
+
+  findRoom(): void {
+    // The finder's route comes with the room search; until it is there the tap opens nothing.
+    this.router.navigateByUrl(this.roomsListPageUrl).catch(logException);
+  }
+
+  /** The header's back button ends the booking flow: the hand-over goes with it. */
+  backOnClick(): void {
+    this.store.dispatch(new ClearRoomAction());
+    void this.navigate(this.parentUrl);
+  }
+
+  private followRoomsSlice(): void {
+    combineLatest([this.selectedRoom$, this.selectedTimeSlot$])
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe(([room, slot]) => {
+        const booking = this.item ?? new AppointmentDetails();
+        if (
+          (room?.id ?? undefined) !== (booking.room?.id ?? undefined) ||
+          slot?.startDate !== (booking.startDate ?? undefined) ||
+          slot?.endDate !== (booking.endDate ?? undefined)
+        ) {
+          this.update(
+            { ...this.typedText(), room, startDate: slot?.startDate, endDate: slot?.endDate },
+            false,
+          );
+          this.render();
+        }
+      });
+  }
+
+  /** Dates count at once; the title and the description once typing has paused. */
+  private followForm(): void {
+    const { subject, body, startDate, endDate } = this.form.controls;
+    merge(
+      startDate.valueChanges,
+      endDate.valueChanges,
+      merge(subject.valueChanges, body.valueChanges).pipe(debounceTime(SEARCH_DEBOUNCE_TIME)),
+    )
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe(() => this.update(this.formChange()));
+  }
+
+  private followBookingAnswers(): void {
+    this.actions$
+      .pipe(
+        ofType(
+          AppointmentsActionTypes.BookAppointmentSucceeded,
+          AppointmentsActionTypes.BookAppointmentFailed,
+        ),
+        filter(() => this.isBooking),
+        takeUntil(this.unsubscribe$),
+      )
+      .subscribe((action) => {
+        this.isBooking = false;
+        if (action.type === AppointmentsActionTypes.BookAppointmentSucceeded) {
+          this.booked();
+        } else {
+          this.refused(action as BookAppointmentFailedAction);
+        }
+        this.render();
+      });
+  }
+
+  /** Only a booking that went through ends the flow; a refused one keeps room and slot for another try. */
+  private booked(): void {
+    this.isBooked = true;
+    this.store.dispatch(new ClearRoomAction());
+    this.modalService
+      .show({
+        type: ModalType.TOAST,
+        cssClass: ToastColor.positive,
+        position: ToastPosition.top,
+        content: 'roomBooking.messages.successfullyBooked',
+      })
+      .subscribe();
+  }
+
+  private refused({ payload }: BookAppointmentFailedAction): void {
+    switch (payload.error) {
+      case AppointmentErrorCode.AppointmentNotFound:
+        this.showAlert('roomBooking.messages.appointmentNotFound', () =>
+          this.store.dispatch(new NavigateAction(TO_BOOKING_LIST)),
+        );
+        break;
+      case AppointmentErrorCode.RoomNotAvailable:
+        this.showAlert('roomBooking.messages.roomNotAvailable');
+        break;
+      default:
+        this.modalService
+          .show({ type: ModalType.TOAST, content: payload.message || 'global.messages.serverError' })
+          .subscribe();
+    }
+  }
+
+  private showAlert(content: string, handler?: () => void): void {
+    this.modalService
+      .show({ type: ModalType.ALERT, content, buttons: [{ text: 'global.buttons.ok', handler }] })
+      .subscribe();
+  }
+
+  /** The form's values as a change: an emptied field counts as empty, not as untouched. */
+  private formChange(): BookingChange {
+    const { subject, startDate, endDate, body }: FormValue = this.form.getRawValue();
+    return { subject, startDate, endDate, body };
+  }
+
+  /** What the user typed, so a change from elsewhere never overwrites text still being typed. */
+  private typedText(): BookingChange {
+    const { subject, body } = this.form.getRawValue();
+    return { subject, body };
+  }
+
+  private updateForm(item: AppointmentDetails): void {
+    this.form.patchValue(
+      {
+        subject: item.subject ?? '',
+        startDate: item.startDate ?? '',
+        endDate: item.endDate ?? '',
+        location: item.room?.friendlyName ?? '',
+        participants: (item.attendees ?? []).map((attendee) => attendee.name ?? '').join(', '),
+        body: item.body ?? '',
+      },
+      { emitEvent: false },
+    );
+  }
+}
+
+/** Every field of a delivered booking. */
+function fieldsOf(details: AppointmentDetails): BookingChange {
+  return { ...details };
+}
+
+/** "Book again": a single new booking in the next full hour, without attendees. */
+function copyOf(details: AppointmentDetails): BookingChange {
+  return {
+    ...fieldsOf(details),
+    id: undefined,
+    ...defaultTimeSlot(dayjs()),
+    attendees: [],
+    isRecurring: false,
+    body: details.body?.trim() ?? '',
+  };
+}

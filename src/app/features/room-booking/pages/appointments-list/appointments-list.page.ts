@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Subject, switchMap, takeUntil } from 'rxjs';
+import { FetchState } from '../../../../shared/models/fetch-status';
+import { ListPage } from '../../../../shared/pages/list.page';
+import { listItemAnimationDelay } from '../../../../shared/components/list-item/stagger';
+import { Appointment } from '../../models/appointment.model';
+import { AppointmentsType } from '../../models/enums';
+import { getAppointmentDetailsUrl, getAppointmentPageUrl } from '../../room-booking-urls';
+import { GetAppointmentsAction, InvalidateAppointmentsAction } from '../../state/appointments.actions';
+import { selectItemsByType, selectListState } from '../../state/appointments.selectors';
+
+/** The user's bookings of the coming fourteen days or, switched to history, of the past fourteen. */
+@Component({
+  selector: 'page-appointments-list',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './appointments-list.page.html',
+  styleUrl: './appointments-list.page.scss',
+})
+export class AppointmentsListPage extends ListPage<Appointment, FetchState> {
+  private readonly store = inject(Store);
+
+  readonly parentUrl = 'home';
+  type = AppointmentsType.active;
+  readonly typeChanged$ = new Subject<AppointmentsType>();
+
+  get title(): string {
+    return this.showHistoricalAppointments ? 'roomBooking.list.history' : 'roomBooking.list.activeBookings';
+  }
+
+  get showHistoricalAppointments(): boolean {
+    return this.type === AppointmentsType.historical;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // Each view follows its own list and its own loading, so a switch never shows the other's.
+    this.typeChanged$
+      .pipe(
+        switchMap((type) => {
+          this.type = type;
+          return this.store.select(selectListState(type));
+        }),
+        takeUntil(this.unsubscribe$),
+      )
+      .subscribe((state) => this.takeState(state));
+    this.typeChanged$
+      .pipe(
+        switchMap((type) => this.store.select(selectItemsByType(type))),
+        takeUntil(this.unsubscribe$),
+      )
+      .subscribe((items) => {
+        this.items = items;
+        this.render();
+      });
+    this.setAppointmentType(AppointmentsType.active);
+    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
+  }
+
+  /** Bookings changed elsewhere (booked, cancelled, refreshed) show on return. */
+  override onPageWillEnter(): void {
+    super.onPageWillEnter();
+    this.render();
+  }
+
+  setAppointmentType(type: AppointmentsType): void {
+    const shown = type === AppointmentsType.active ? AppointmentsType.active : AppointmentsType.historical;
+    this.typeChanged$.next(shown);
+    this.store.dispatch(new GetAppointmentsAction(shown));
+  }
+
+  navigateToHistorical(): void {
+    this.setAppointmentType(AppointmentsType.historical);
+  }
+
+  navigateToActive(): void {
+    this.setAppointmentType(AppointmentsType.active);
+  }
+
+  navigateToDetails(id: string | null | undefined): void {
+    if (id) {
+      void this.router.navigateByUrl(getAppointmentDetailsUrl(id));
+    }
+  }
+
+  bookManually(): void {
+    void this.router.navigateByUrl(getAppointmentPageUrl());
+  }
+
+  onRefresherChange(): void {
+    this.store.dispatch(new InvalidateAppointmentsAction(this.type));
+  }
+
+  animationDelay(index: number): number {
+    return listItemAnimationDelay(index + 1);
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { takeUntil } from 'rxjs';
+import { ModalType } from '../../../../core/modal/modal-options.model';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { NativeService } from '../../../../core/native/native.service';
+import { BasePage } from '../../../../shared/pages/base.page';
+import { getAppointmentPageUrl } from '../../room-booking-urls';
+import { GetSingleAction } from '../../state/rooms.actions';
+
+/** Reads a room's QR code with the camera and opens a new booking in that room. */
+@Component({
+  selector: 'page-qrcode-scan',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './qrcode-scan.page.html',
+  styleUrl: './qrcode-scan.page.scss',
+})
+export class QRCodeScanPage extends BasePage {
+  private readonly store = inject(Store);
+  private readonly nativeService = inject(NativeService);
+  private readonly modalService = inject(ModalService);
+
+  readonly parentUrl = 'roomBooking';
+  isScanning = true;
+
+  override onInit(): void {
+    super.onInit();
+    this.nativeService
+      .scanQRCode()
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe({
+        next: (code) => this.codeRead(code),
+        // Also when the device cannot scan: its toast has told the user, the page stays.
+        complete: () => this.scanEnded(),
+        error: () => this.scanEnded(),
+      });
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    this.nativeService.closeQRScanner().subscribe();
+  }
+
+  bookManually(): void {
+    void this.router.navigateByUrl(getAppointmentPageUrl());
+  }
+
+  /** The code travels as it was read; the rooms slice fetches its room while the form opens. */
+  private codeRead(code: string): void {
+    if (code) {
+      this.store.dispatch(new GetSingleAction(code));
+      void this.router.navigateByUrl(getAppointmentPageUrl(), { state: { data: code } });
+    } else {
+      void this.router.navigateByUrl(getAppointmentPageUrl());
+      this.modalService
+        .show({ type: ModalType.TOAST, content: 'roomBooking.messages.qrCodeIsInvalid' })
+        .subscribe();
+    }
+    this.scanEnded();
+  }
+
+  private scanEnded(): void {
+    this.isScanning = false;
+    this.render();
+  }
+}
