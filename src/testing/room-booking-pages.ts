@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action, ActionsSubject, INIT, Store, provideStore } from '@ngrx/store';
+import { of } from 'rxjs';
+import en from '../assets/i18n/en.json';
+import { ModalOptions, ModalOverlay } from '../app/core/modal/modal-options.model';
+import { ModalService } from '../app/core/modal/modal.service';
+import {
+  AppointmentsState,
+  RoomsState,
+  appointmentsReducer,
+  initialAppointmentsState,
+  initialRoomsState,
+  roomsReducer,
+} from '../app/features/room-booking';
+import { roomBookingRoutes } from '../app/features/room-booking/room-booking-routing.module';
+import { RoomBookingModule } from '../app/features/room-booking/room-booking.module';
+import { BasePage, NavigationState } from '../app/shared/pages/base.page';
+import { FakePageModalController, provideFakePageModals, recordPageViews } from './base-page-testing';
+import { FakePopoverController } from './fake-popover-controller';
+import { provideTestTranslations } from './translations';
+
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+class OtherPage {}
+
+export interface RoomBookingPageOptions {
+  state?: NavigationState;
+  appointments?: Partial<AppointmentsState>;
+  rooms?: Partial<RoomsState>;
+  providers?: Provider[];
+}
+
+/**
+ * A room-booking page opened at its address by the router, over the real appointments and rooms
+ * reducers without effects, in English. `dispatched` lists what was dispatched after the page
+ * was opened; `shown` what it asked the modal service for. A test answers as the effects would
+ * with `store.dispatch`, which the page's action stream sees too.
+ */
+export async function openRoomBookingPage<P extends BasePage>(
+  url: string,
+  type: Type<P>,
+  options: RoomBookingPageOptions = {},
+) {
+  recordPageViews();
+  const shown: ModalOptions[] = [];
+  const popovers = new FakePopoverController();
+  TestBed.configureTestingModule({
+    imports: [RoomBookingModule],
+    providers: [
+      provideRouter([
+        { path: 'roomBooking', children: roomBookingRoutes },
+        { path: 'roomBooking/new/rooms', component: OtherPage },
+        { path: 'home', component: OtherPage },
+      ]),
+      provideStore({ appointments: appointmentsReducer, rooms: roomsReducer } as never, {
+        initialState: {
+          appointments: { ...initialAppointmentsState, ...options.appointments },
+          rooms: { ...initialRoomsState, ...options.rooms },
+        },
+      }),
+      provideMockActions(() => TestBed.inject(ActionsSubject)),
+      provideFakePageModals(new FakePageModalController()),
+      provideTestTranslations({ en }),
+      { provide: PopoverController, useValue: popovers },
+      {
+        provide: ModalService,
+        useValue: {
+          show: (shownOptions: ModalOptions) => {
+            shown.push(shownOptions);
+            return of({} as ModalOverlay);
+          },
+        },
+      },
+      ...(options.providers ?? []),
+    ],
+  });
+  const store = TestBed.inject(Store);
+  const router = TestBed.inject(Router);
+  const dispatched: Action[] = [];
+  TestBed.inject(ActionsSubject).subscribe((action) => action.type !== INIT && dispatched.push(action));
+  const harness = await RouterTestingHarness.create();
+  await router.navigateByUrl(url, { state: options.state });
+  harness.detectChanges();
+  const page = harness.routeDebugElement?.componentInstance as P;
+  page.ionViewWillEnter();
+  page.ionViewDidEnter();
+  harness.detectChanges();
+  const element = () => harness.routeNativeElement as HTMLElement;
+  return {
+    page,
+    store,
+    popovers,
+    router,
+    dispatched,
+    shown,
+    element,
+    detectChanges: () => harness.detectChanges(),
+    /** The visible text of the first element matching the selector. */
+    text: (selector: string) => element().querySelector(selector)?.textContent?.trim(),
+    types: () => dispatched.map((action) => action.type),
+  };
+}
