@@ -17,7 +17,6 @@ import {
   initialRoomsState,
   roomsReducer,
 } from '../app/features/room-booking';
-import { roomBookingRoutes } from '../app/features/room-booking/room-booking-routing.module';
 import { RoomBookingModule } from '../app/features/room-booking/room-booking.module';
 import { BasePage, NavigationState } from '../app/shared/pages/base.page';
 import { FakePageModalController, provideFakePageModals, recordPageViews } from './base-page-testing';
@@ -35,7 +34,7 @@ export interface RoomBookingPageOptions {
 }
 
 /**
- * A room-booking page opened at its address by the router, over the real appointments and rooms
+ * A room-booking page opened at its address by the router of the app's room-booking module, over the real appointments and rooms
  * reducers without effects, in English. `dispatched` lists what was dispatched after the page
  * was opened; `shown` what it asked the modal service for. A test answers as the effects would
  * with `store.dispatch`, which the page's action stream sees too.
@@ -49,11 +48,10 @@ export async function openRoomBookingPage<P extends BasePage>(
   const shown: ModalOptions[] = [];
   const popovers = new FakePopoverController();
   TestBed.configureTestingModule({
-    imports: [RoomBookingModule],
     providers: [
       provideRouter([
-        { path: 'roomBooking', children: roomBookingRoutes },
         { path: 'roomBooking/new/rooms', component: OtherPage },
+        { path: 'roomBooking', loadChildren: () => RoomBookingModule },
         { path: 'home', component: OtherPage },
       ]),
       provideStore({ appointments: appointmentsReducer, rooms: roomsReducer } as never, {
