@@ -1,6 +1,6 @@
 import { formatBookingTime, toIsoDateString } from './dates';
 import { FieldReaders, flag, listOf, modelOf, readFields, text } from './json-model';
-import { Room, removeRoomMarkers } from './room.model';
+import { Room, friendlyRoomName } from './room.model';
 
 const dateText = (value: unknown) => toIsoDateString(value);
 
@@ -30,8 +30,9 @@ export class Appointment {
     return formatBookingTime(this.startDate, this.endDate);
   }
 
+  /** The room's name as users see it, cut at "#" as everywhere in the app. */
   get friendlyRoomName(): string {
-    return removeRoomMarkers(this.roomName ?? '');
+    return friendlyRoomName(this.roomName ?? '');
   }
 
   toJSON(): object {

@@ -87,7 +87,8 @@ describe('booking models', () => {
     });
     expect([item.startDate, item.endDate]).toEqual(['2026-12-30T22:30:00.000Z', '2026-12-30T23:30:00.000Z']);
     expect(item.formattedDate).toBe('We, 30.12.2026 23:30 - 00:30');
-    expect(item.friendlyRoomName).toBe('North Oak#10');
+    // The list shows room names with the same "#" cut as everywhere else.
+    expect(item.friendlyRoomName).toBe('North Oak');
     dayjs.locale('de');
     expect(item.formattedDate).toBe('Mi, 30.12.2026 23:30 - 00:30');
   });

@@ -10,6 +10,12 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 export const removeRoomMarkers = (name: string): string => name.replace(ROOM_MARKER, '');
 
+/** A calendar name as users see it: "North Hr Room 02 Oak#10" is "North Oak". */
+export function friendlyRoomName(name: string): string {
+  const beforeHash = name.split('#')[0];
+  return removeRoomMarkers(beforeHash === '' ? name : beforeHash);
+}
+
 /** A meeting room; its mail address identifies it everywhere in the app. */
 export class Room {
   declare name?: string | null;
@@ -28,9 +34,7 @@ export class Room {
 
   /** "North Hr Room 02 Oak#10" is shown as "North Oak". */
   get friendlyName(): string {
-    const name = this.name ?? '';
-    const beforeHash = name.split('#')[0];
-    return removeRoomMarkers(beforeHash === '' ? name : beforeHash);
+    return friendlyRoomName(this.name ?? '');
   }
 
   get videoRoom(): boolean {
