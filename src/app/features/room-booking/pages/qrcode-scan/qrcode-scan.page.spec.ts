@@ -1,0 +1,72 @@
+import { Subject, of } from 'rxjs';
+import { ModalType } from '../../../../core/modal/modal-options.model';
+import { NativeService } from '../../../../core/native/native.service';
+import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
+import { openRoomBookingPage } from '../../../../../testing/room-booking-pages';
+import { GetSingleAction } from '../../state/rooms.actions';
+import { QRCodeScanPage } from './qrcode-scan.page';
+
+describe('QRCodeScanPage', () => {
+  let scans: Subject<string>;
+  let native: { scanQRCode: ReturnType<typeof vi.fn>; closeQRScanner: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    scans = new Subject<string>();
+    native = { scanQRCode: vi.fn(() => scans), closeQRScanner: vi.fn(() => of(true)) };
+  });
+
+  afterEach(() => TelemetryLogger.setInstance(undefined));
+
+  async function open() {
+    const bed = await openRoomBookingPage('/roomBooking/scan', QRCodeScanPage, {
+      providers: [{ provide: NativeService, useValue: native }],
+    });
+    const spinner = () => bed.element().querySelector('.qrcode-scan__spinner');
+    const handOver = () => bed.router.lastSuccessfulNavigation()?.extras.state;
+    return { ...bed, spinner, handOver };
+  }
+
+  it('scans once and hands the code on exactly as read, to the rooms slice and the new booking', async () => {
+    const { dispatched, router, handOver, text, spinner } = await open();
+    expect(native.scanQRCode).toHaveBeenCalledOnce();
+    expect(spinner()).not.toBeNull();
+    expect(text('.qrcode-scan__text')).toBe('Scanning');
+
+    scans.next(' room/7?x ');
+
+    expect(dispatched).toEqual([new GetSingleAction(' room/7?x ')]);
+    await vi.waitFor(() => expect(router.url).toBe('/roomBooking/new'));
+    expect(handOver()).toEqual({ data: ' room/7?x ' });
+  });
+
+  it('opens a booking without room and says so for an empty code', async () => {
+    const { dispatched, router, handOver, shown } = await open();
+    scans.next('');
+
+    await vi.waitFor(() => expect(router.url).toBe('/roomBooking/new'));
+    expect(handOver()).toBeUndefined();
+    expect(dispatched).toEqual([]);
+    expect(shown).toEqual([{ type: ModalType.TOAST, content: 'roomBooking.messages.qrCodeIsInvalid' }]);
+  });
+
+  it('stays without spinner when the device cannot scan, offering to book manually', async () => {
+    const { spinner, detectChanges, router, element, text } = await open();
+    scans.complete();
+    detectChanges();
+
+    expect(spinner()).toBeNull();
+    expect(text('.qrcode-scan__text')).toBe('Scanning');
+    element().querySelector<HTMLElement>('.qrcode-scan__manual')?.click();
+    await vi.waitFor(() => expect(router.url).toBe('/roomBooking/new'));
+    expect(router.lastSuccessfulNavigation()?.extras.state).toBeUndefined();
+  });
+
+  it('closes the scanner and stops listening when it is destroyed', async () => {
+    const { page, dispatched } = await open();
+    page.ngOnDestroy();
+
+    expect(native.closeQRScanner).toHaveBeenCalledOnce();
+    expect(scans.observed).toBe(false);
+    expect(dispatched).toEqual([]);
+  });
+});
