@@ -7,8 +7,8 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, ActionsSubject, INIT, Store, provideStore } from '@ngrx/store';
 import { of } from 'rxjs';
 import en from '../assets/i18n/en.json';
-import { ModalOptions, ModalOverlay } from '../app/core/modal/modal-options.model';
-import { ModalService } from '../app/core/modal/modal.service';
+import { ModalOptions, ModalOverlay } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
 import {
   AppointmentsState,
   RoomsState,
@@ -16,9 +16,8 @@ import {
   initialAppointmentsState,
   initialRoomsState,
   roomsReducer,
-} from '../app/features/room-booking';
-import { RoomBookingModule } from '../app/features/room-booking/room-booking.module';
-import { BasePage, NavigationState } from '../app/shared/pages/base.page';
+} from '@app/features/room-booking';
+import { BasePage, NavigationState } from '@app/shared/pages/base.page';
 import { FakePageModalController, provideFakePageModals, recordPageViews } from './base-page-testing';
 import { FakePopoverController } from './fake-popover-controller';
 import { provideTestTranslations } from './translations';
@@ -51,7 +50,11 @@ export async function openRoomBookingPage<P extends BasePage>(
     providers: [
       provideRouter([
         { path: 'roomBooking/new/rooms', component: OtherPage },
-        { path: 'roomBooking', loadChildren: () => RoomBookingModule },
+        {
+          path: 'roomBooking',
+          loadChildren: () =>
+            import('@app/features/room-booking/room-booking.module').then((m) => m.RoomBookingModule),
+        },
         { path: 'home', component: OtherPage },
       ]),
       provideStore({ appointments: appointmentsReducer, rooms: roomsReducer } as never, {

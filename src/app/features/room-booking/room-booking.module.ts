@@ -17,7 +17,7 @@ import {
   IonTextarea,
   IonToolbar,
 } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { AppointmentListItemComponent } from './components/appointment-list-item/appointment-list-item.component';
 import { DateTimePickerComponent } from './components/date-time-picker/date-time-picker.component';
 import { AppointmentDetailsPage } from './pages/appointment-details/appointment-details.page';

@@ -3,10 +3,10 @@ import { Router, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { of } from 'rxjs';
-import { ModalOptions, ModalOverlay, ModalType } from '../../../core/modal/modal-options.model';
-import { ModalService } from '../../../core/modal/modal.service';
-import { FakePopoverController } from '../../../../testing/fake-popover-controller';
-import { ContextMenuItem } from '../../../shared/models/context-menu-item';
+import { ModalOptions, ModalOverlay, ModalType } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
+import { FakePopoverController } from '@testing/fake-popover-controller';
+import { ContextMenuItem } from '@app/shared/models/context-menu-item';
 import { CancelAppointmentAction } from '../state/appointments.actions';
 import { RoomBookingsContextMenuService } from './room-bookings-context-menu.service';
 

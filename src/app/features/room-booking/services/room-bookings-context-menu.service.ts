@@ -3,13 +3,13 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import dayjs from 'dayjs';
 import { Observable } from 'rxjs';
-import { ModalType } from '../../../core/modal/modal-options.model';
-import { ModalService } from '../../../core/modal/modal.service';
+import { ModalType } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
 import {
   ContextMenuService,
   ContextMenuStyle,
-} from '../../../shared/components/context-menu-item/context-menu.service';
-import { ContextMenuItem } from '../../../shared/models/context-menu-item';
+} from '@app/shared/components/context-menu-item/context-menu.service';
+import { ContextMenuItem } from '@app/shared/models/context-menu-item';
 import { getAppointmentPageUrl } from '../room-booking-urls';
 import { CancelAppointmentAction } from '../state/appointments.actions';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IconName } from '../../../../shared/models/icon-name';
+import { IconName } from '@app/shared/models/icon-name';
 import { Appointment } from '../../models/appointment.model';
 import { RoomBookingsContextMenuService } from '../../services/room-bookings-context-menu.service';
 

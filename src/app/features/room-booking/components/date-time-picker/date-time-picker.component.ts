@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import dayjs from 'dayjs';
-import { toDateText } from '../../../../core/helpers/date-text';
+import { toDateText } from '@app/core/helpers/date-text';
 
 /** How the chosen date and time is shown in the field. */
 export const DATE_TIME_DISPLAY_FORMAT = 'DD.MM.YYYY HH:mm';

@@ -1,6 +1,6 @@
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { RoomBookingPageOptions, openRoomBookingPage } from '../../../../../testing/room-booking-pages';
-import { FetchStatus } from '../../../../shared/models/fetch-status';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { RoomBookingPageOptions, openRoomBookingPage } from '@testing/room-booking-pages';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { AppointmentDetails } from '../../models/appointment.model';
 import {
   FetchAppointmentsFailedAction,

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { takeUntil } from 'rxjs';
-import { FetchState } from '../../../../shared/models/fetch-status';
-import { DetailsPage } from '../../../../shared/pages/details.page';
+import { FetchState } from '@app/shared/models/fetch-status';
+import { DetailsPage } from '@app/shared/pages/details.page';
 import { AppointmentDetails } from '../../models/appointment.model';
 import { RoomBookingsContextMenuService } from '../../services/room-bookings-context-menu.service';
 import {

@@ -1,8 +1,8 @@
-import { ModalType, ToastColor } from '../../../../core/modal/modal-options.model';
-import { NavigateAction } from '../../../../core/navigation/navigation.actions';
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { RoomBookingPageOptions, openRoomBookingPage } from '../../../../../testing/room-booking-pages';
-import { SEARCH_DEBOUNCE_TIME } from '../../../../shared/pages/search-list.page';
+import { ModalType, ToastColor } from '@app/core/modal/modal-options.model';
+import { NavigateAction } from '@app/core/navigation/navigation.actions';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { RoomBookingPageOptions, openRoomBookingPage } from '@testing/room-booking-pages';
+import { SEARCH_DEBOUNCE_TIME } from '@app/shared/pages/search-list.page';
 import { AppointmentDetails } from '../../models/appointment.model';
 import { Room } from '../../models/room.model';
 import {

@@ -4,14 +4,14 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import dayjs from 'dayjs';
 import { Observable, combineLatest, debounceTime, filter, merge, shareReplay, takeUntil } from 'rxjs';
-import { toDateText } from '../../../../core/helpers/date-text';
-import { ModalType, ToastColor, ToastPosition } from '../../../../core/modal/modal-options.model';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { NavigateAction } from '../../../../core/navigation/navigation.actions';
-import { logException } from '../../../../core/telemetry/telemetry-logger';
-import { FetchState } from '../../../../shared/models/fetch-status';
-import { DetailsPage } from '../../../../shared/pages/details.page';
-import { SEARCH_DEBOUNCE_TIME } from '../../../../shared/pages/search-list.page';
+import { toDateText } from '@app/core/helpers/date-text';
+import { ModalType, ToastColor, ToastPosition } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
+import { NavigateAction } from '@app/core/navigation/navigation.actions';
+import { logException } from '@app/core/telemetry/telemetry-logger';
+import { FetchState } from '@app/shared/models/fetch-status';
+import { DetailsPage } from '@app/shared/pages/details.page';
+import { SEARCH_DEBOUNCE_TIME } from '@app/shared/pages/search-list.page';
 import { AppointmentDetails } from '../../models/appointment.model';
 import { defaultTimeSlot } from '../../models/dates';
 import { AppointmentErrorCode } from '../../models/enums';
@@ -99,8 +99,11 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
 
   override onInit(): void {
     super.onInit();
+    // Asked for as the other pages of the booking flow ask; neither changes the slice.
+    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.store.dispatch(new GetTimeSlotAction());
     this.store.dispatch(new GetChosenRoomAction());
+    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     if (this.id) {
       this.initializeAppointmentById(this.id);
     } else {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { toDateText } from '../../../../core/helpers/date-text';
+import { toDateText } from '@app/core/helpers/date-text';
 import { AppointmentDetails } from '../../models/appointment.model';
 import { Room } from '../../models/room.model';
 

@@ -1,6 +1,6 @@
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { RoomBookingPageOptions, openRoomBookingPage } from '../../../../../testing/room-booking-pages';
-import { FetchStatus } from '../../../../shared/models/fetch-status';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { RoomBookingPageOptions, openRoomBookingPage } from '@testing/room-booking-pages';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { Appointment } from '../../models/appointment.model';
 import { AppointmentsType } from '../../models/enums';
 import { appointmentsAdapter, initialAppointmentsState } from '../../state/appointments.reducer';

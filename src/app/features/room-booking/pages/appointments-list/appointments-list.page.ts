@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subject, switchMap, takeUntil } from 'rxjs';
-import { FetchState } from '../../../../shared/models/fetch-status';
-import { ListPage } from '../../../../shared/pages/list.page';
-import { listItemAnimationDelay } from '../../../../shared/components/list-item/stagger';
+import { FetchState } from '@app/shared/models/fetch-status';
+import { ListPage } from '@app/shared/pages/list.page';
+import { listItemAnimationDelay } from '@app/shared/components/list-item/stagger';
 import { Appointment } from '../../models/appointment.model';
 import { AppointmentsType } from '../../models/enums';
 import { getAppointmentDetailsUrl, getAppointmentPageUrl } from '../../room-booking-urls';

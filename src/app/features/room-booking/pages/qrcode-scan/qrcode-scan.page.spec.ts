@@ -1,8 +1,8 @@
 import { Subject, of } from 'rxjs';
-import { ModalType } from '../../../../core/modal/modal-options.model';
-import { NativeService } from '../../../../core/native/native.service';
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { openRoomBookingPage } from '../../../../../testing/room-booking-pages';
+import { ModalType } from '@app/core/modal/modal-options.model';
+import { NativeService } from '@app/core/native/native.service';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { openRoomBookingPage } from '@testing/room-booking-pages';
 import { GetSingleAction } from '../../state/rooms.actions';
 import { QRCodeScanPage } from './qrcode-scan.page';
 

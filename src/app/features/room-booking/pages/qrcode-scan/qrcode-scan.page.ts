@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { takeUntil } from 'rxjs';
-import { ModalType } from '../../../../core/modal/modal-options.model';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { NativeService } from '../../../../core/native/native.service';
-import { BasePage } from '../../../../shared/pages/base.page';
+import { ModalType } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
+import { NativeService } from '@app/core/native/native.service';
+import { BasePage } from '@app/shared/pages/base.page';
 import { getAppointmentPageUrl } from '../../room-booking-urls';
 import { GetSingleAction } from '../../state/rooms.actions';
 
