@@ -194,6 +194,14 @@ test('a new booking starts in the next full hour and cannot be sent without titl
   await expect(bookButton(page)).toHaveAttribute('disabled', '');
   await form(page).locator('.appointment-edit__title input').fill('Retro');
   await expect(bookButton(page)).toHaveAttribute('disabled', '');
+
+  // The start opens the kit's picker in a modal; cancelling it changes nothing.
+  await form(page).locator('.appointment-edit__start .date-time-picker__field').click();
+  const picker = page.locator('ion-modal.date-time-picker__modal');
+  await expect(picker.locator('ion-datetime')).toBeVisible();
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker.locator('ion-datetime')).toHaveCount(0);
+  await expect(form(page).locator('.appointment-edit__start')).toHaveText(displayed('11:00'));
 });
 
 test('"Book again" fills a new booking; booking it sends the body and shows it on the list in order', async ({

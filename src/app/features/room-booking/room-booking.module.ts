@@ -20,30 +20,12 @@ import {
 import { SharedModule } from '@app/shared/shared.module';
 import { AppointmentListItemComponent } from './components/appointment-list-item/appointment-list-item.component';
 import { DateTimePickerComponent } from './components/date-time-picker/date-time-picker.component';
+import { HeaderIconButtonComponent } from './components/header-icon-button/header-icon-button.component';
 import { AppointmentDetailsPage } from './pages/appointment-details/appointment-details.page';
 import { AppointmentEditPage } from './pages/appointment-edit/appointment-edit.page';
 import { AppointmentsListPage } from './pages/appointments-list/appointments-list.page';
 import { QRCodeScanPage } from './pages/qrcode-scan/qrcode-scan.page';
 import { RoomBookingRoutingModule } from './room-booking-routing.module';
-
-const kitComponents = [
-  IonButton,
-  IonContent,
-  IonDatetime,
-  IonFab,
-  IonFabButton,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonRefresher,
-  IonRefresherContent,
-  IonTextarea,
-  IonToolbar,
-];
 
 /** Room booking: the user's bookings, a booking's details, the QR-code scan and the booking form. */
 @NgModule({
@@ -54,7 +36,27 @@ const kitComponents = [
     AppointmentEditPage,
     AppointmentListItemComponent,
     DateTimePickerComponent,
+    HeaderIconButtonComponent,
   ],
-  imports: [SharedModule, ...kitComponents, RoomBookingRoutingModule],
+  imports: [
+    SharedModule,
+    IonButton,
+    IonContent,
+    IonDatetime,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonRefresher,
+    IonRefresherContent,
+    IonTextarea,
+    IonToolbar,
+    RoomBookingRoutingModule,
+  ],
 })
 export class RoomBookingModule {}
