@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import dayjs from 'dayjs';
-import { Observable } from 'rxjs';
+import { Observable, filter, take } from 'rxjs';
 import { ModalType } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
 import {
@@ -11,7 +12,13 @@ import {
 } from '@app/shared/components/context-menu-item/context-menu.service';
 import { ContextMenuItem } from '@app/shared/models/context-menu-item';
 import { getAppointmentPageUrl } from '../room-booking-urls';
-import { CancelAppointmentAction } from '../state/appointments.actions';
+import { AppointmentErrorCode } from '../models/enums';
+import {
+  AppointmentsActionTypes,
+  CancelAppointmentAction,
+  CancelAppointmentFailedAction,
+  CancelAppointmentSucceededAction,
+} from '../state/appointments.actions';
 
 /** The menu of one booking, on the bookings list and the details page: book again, or cancel. */
 @Injectable({ providedIn: 'root' })
@@ -20,6 +27,7 @@ export class RoomBookingsContextMenuService {
   private readonly router = inject(Router);
   private readonly contextMenuService = inject(ContextMenuService);
   private readonly modalService = inject(ModalService);
+  private readonly actions$ = inject(Actions);
 
   /** A booking that has ended can only be booked again. */
   present(event: Event, id: string, endDate: string | null | undefined): Observable<unknown> {
@@ -44,10 +52,40 @@ export class RoomBookingsContextMenuService {
         title: 'roomBooking.contextMenu.cancelBooking',
         content: 'roomBooking.messages.cancelBooking',
         buttons: [
-          { text: 'global.buttons.ok', handler: () => this.store.dispatch(new CancelAppointmentAction(id)) },
+          { text: 'global.buttons.ok', handler: () => this.cancel(id) },
           { text: 'global.buttons.cancel', role: 'cancel' },
         ],
       })
       .subscribe();
+  }
+
+  /**
+   * A booking that no longer exists just leaves the list; any other refusal is told, so a
+   * cancellation that did not go through never looks as if it had.
+   */
+  private cancel(id: string): void {
+    this.actions$
+      .pipe(
+        ofType<CancelAppointmentSucceededAction | CancelAppointmentFailedAction>(
+          AppointmentsActionTypes.CancelAppointmentSucceeded,
+          AppointmentsActionTypes.CancelAppointmentFailed,
+        ),
+        filter((answer) => (typeof answer.payload === 'string' ? answer.payload : answer.payload.id) === id),
+        take(1),
+      )
+      .subscribe((answer) => {
+        if (answer.type === AppointmentsActionTypes.CancelAppointmentFailed) {
+          this.refused(answer.payload);
+        }
+      });
+    this.store.dispatch(new CancelAppointmentAction(id));
+  }
+
+  private refused({ error, message }: CancelAppointmentFailedAction['payload']): void {
+    if (error !== AppointmentErrorCode.AppointmentNotFound) {
+      this.modalService
+        .show({ type: ModalType.TOAST, content: message || 'global.messages.serverError' })
+        .subscribe();
+    }
   }
 }
