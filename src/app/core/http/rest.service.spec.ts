@@ -125,4 +125,52 @@ describe('RestService', () => {
     expect(exceptions).toEqual([new Error('no data')]);
     expect(result.failure?.message).toBe('global.messages.serverError');
   });
+
+  describe('a path that would leave its endpoint', () => {
+    it.each([
+      ['an empty segment', '/cloudbook/profiles//image'],
+      ['an empty last segment', '/cloudbook/profiles/'],
+      ['"."', '/cloudbook/profiles/./image'],
+      ['".."', '/cloudbook/profiles/..'],
+      ['"%2e%2e"', '/cloudbook/profiles/%2e%2E/image'],
+      ['".%2e"', '/roomBooking/appointments/.%2e?x=1'],
+      ['a backslash', '/roomBooking/appointments/7\\..'],
+    ])('with %s is not sent; the caller gets a bad request, toasted', (_case, path) => {
+      const result = watch(rest.delete(path));
+      toast.next({});
+      toast.complete();
+
+      http.expectNone(() => true);
+      expect(show.mock.calls).toEqual([[{ type: ModalType.TOAST, content: 'global.messages.serverError' }]]);
+      expect(result.failure?.message).toBe('global.messages.serverError');
+      expect(result.failure?.error.status).toBe(400);
+    });
+
+    it('is refused without a toast when the caller asked for none', () => {
+      const result = watch(rest.get('/phonebook/profiles/../image', undefined, { showToastOnError: false }));
+      http.expectNone(() => true);
+      expect(show).not.toHaveBeenCalled();
+      expect(result.failure?.error.status).toBe(400);
+    });
+
+    it.each([['/cloudbook/profiles/%252e%252e/image'], ['/cloudbook/profiles/a..b/image'], ['/help?q=../x']])(
+      'is sent when the dots stay inside a segment or the query: %s',
+      (path) => {
+        rest.get(path).subscribe();
+        http.expectOne(() => true).flush({});
+      },
+    );
+  });
+
+  it('logs a failed request without its query, so search texts stay out of telemetry', () => {
+    watch(rest.get('/phonebook/search', { params: { query: 'astrid.lindqvist@torvanholm.example' } }));
+    fail(500);
+    toast.next({});
+
+    expect(exceptions).toHaveLength(1);
+    expect(exceptions[0].message).not.toContain('astrid');
+    expect(JSON.parse(exceptions[0].message)).toEqual(
+      expect.objectContaining({ status: 500, url: `${DOMAIN}/phonebook/search` }),
+    );
+  });
 });

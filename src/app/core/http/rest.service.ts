@@ -1,7 +1,8 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, concat, ignoreElements, throwError } from 'rxjs';
+import { Observable, catchError, concat, defer, ignoreElements, throwError } from 'rxjs';
 import { EnvironmentService } from '../configuration/environment.service';
+import { isSafeApiPath, withoutQuery } from '../helpers/url';
 import { ModalType } from '../modal/modal-options.model';
 import { ModalService } from '../modal/modal.service';
 import { logException } from '../telemetry/telemetry-logger';
@@ -72,7 +73,13 @@ export class RestService {
     httpOptions: HttpOptions | undefined,
     requestOptions: RestRequestOptions,
   ): Observable<T> {
-    const request = this.http.request(method, this.domain + path, { ...httpOptions, body }) as Observable<T>;
+    const url = this.domain + path;
+    if (!isSafeApiPath(path)) {
+      // Nothing is sent: the request would carry the token to another endpoint than its caller meant.
+      const refused = new HttpErrorResponse({ status: 400, statusText: 'Bad Request', url });
+      return defer(() => this.handleError(refused, requestOptions));
+    }
+    const request = this.http.request(method, url, { ...httpOptions, body }) as Observable<T>;
     return request.pipe(catchError((error: unknown) => this.handleError(error, requestOptions)));
   }
 
@@ -85,11 +92,20 @@ export class RestService {
     if (!requestOptions.showToastOnError) {
       return throwError(() => failure);
     }
-    logException(thrown);
+    logException(withoutQueryInAddress(thrown));
     // The caller learns of the failure once its toast has come up (or could not be built).
     return concat(
       this.modalService.show({ type: ModalType.TOAST, content: failure.message }).pipe(ignoreElements()),
       throwError(() => failure),
     );
   }
+}
+
+/** Search texts (names, e-mail addresses) travel in the query, which stays out of telemetry. */
+function withoutQueryInAddress(error: unknown): unknown {
+  if (!(error instanceof HttpErrorResponse) || !error.url) {
+    return error;
+  }
+  const { error: body, headers, status, statusText, url } = error;
+  return new HttpErrorResponse({ error: body, headers, status, statusText, url: withoutQuery(url) });
 }
