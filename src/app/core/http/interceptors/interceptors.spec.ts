@@ -1,11 +1,19 @@
-import { HttpClient, provideHttpClient, withInterceptorsFromDi, withXhr } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXhr,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { appState, signedInInfo } from '@testing/app-state';
 import { DeviceType } from '../../configuration/environment.model';
 import { EnvironmentService } from '../../configuration/environment.service';
+import { getErrorMessage } from '../rest-error-messages';
 import { httpInterceptorProviders } from './index';
+import { REQUEST_TIMEOUT_MS } from './request-timeout.interceptor';
 
 describe('request interceptors', () => {
   let http: HttpClient;
@@ -107,5 +115,41 @@ describe('request interceptors', () => {
     backend.expectOne(`${api}/x`).flush(null, { status, statusText: 'Failed' });
     expect(failures).toEqual([status]);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+  describe('a request the server does not answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const send = () => {
+      const outcome: { body?: unknown; error?: HttpErrorResponse } = {};
+      http
+        .get(`${api}/x`)
+        .subscribe({ next: (body) => (outcome.body = body), error: (error) => (outcome.error = error) });
+      return outcome;
+    };
+
+    it('is given up 30 s after it was sent, as a connection error', () => {
+      store.setState(signedIn);
+      const outcome = send();
+      const request = backend.expectOne(`${api}/x`);
+
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      expect(outcome.error).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(outcome.error?.status).toBe(0);
+      expect(getErrorMessage(outcome.error as HttpErrorResponse)).toBe('global.messages.connectionError');
+      expect(request.cancelled).toBe(true);
+    });
+
+    it('gets its time from when it is sent, not while it waits for the sign-in', () => {
+      const outcome = send();
+      vi.advanceTimersByTime(2 * REQUEST_TIMEOUT_MS);
+      backend.expectNone(`${api}/x`);
+
+      store.setState(signedIn);
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      backend.expectOne(`${api}/x`).flush({ data: 1 });
+      expect(outcome).toEqual({ body: { data: 1 } });
+    });
   });
 });
