@@ -13,6 +13,13 @@ const routes: Routes = [
   { path: 'locations', loadComponent: () => Promise.resolve(PageComponent) },
   { path: 'settings', component: PageComponent },
   { path: 'roomBooking', children: [] },
+  {
+    path: 'disruptions',
+    children: [
+      { path: '', component: PageComponent },
+      { path: ':id', component: PageComponent },
+    ],
+  },
 ];
 
 describe('routesHavePage', () => {
@@ -21,13 +28,21 @@ describe('routesHavePage', () => {
     ['/', true],
     ['home', true],
     ['/settings', true],
-    ['locations/popular', true],
+    ['locations', true],
     ['setup/login', true],
+    ['disruptions', true],
+    ['disruptions/7', true],
+    // Inside a lazily loaded area the router decides, and a failure there is caught.
+    ['home/anything', true],
+    ['locations/popular', false],
+    ['setup', false],
+    ['setup/login/again', false],
+    ['disruptions/7/x', false],
     ['roomBooking', false],
     ['roomBooking/new', false],
     ['phonebook', false],
     ['homes', false],
-  ])('"%s": %s', (target, expected) => {
+  ])('the whole path "%s" leads to a page: %s', (target, expected) => {
     expect(routesHavePage(routes, target)).toBe(expected);
   });
 });

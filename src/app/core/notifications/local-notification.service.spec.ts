@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { FakeLocalNotificationsPlugin } from '@testing/fake-notification-plugins';
 import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
+import { NavigationService } from '../navigation/navigation.service';
 import { LocalNotificationService, MAX_NOTIFICATION_ID } from './local-notification.service';
 import { LOCAL_NOTIFICATIONS_PLUGIN } from './notification-plugins';
 
@@ -16,7 +16,7 @@ describe('LocalNotificationService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LOCAL_NOTIFICATIONS_PLUGIN, useValue: local },
-        { provide: Router, useValue: { navigate: vi.fn() } },
+        { provide: NavigationService, useValue: { openPage: vi.fn() } },
       ],
     });
     return TestBed.inject(LocalNotificationService);

@@ -1,6 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
+import { NavigationService } from '../navigation/navigation.service';
+import { WARNING_SEVERITY, logException } from '../telemetry/telemetry-logger';
 import { NotificationModel, NotificationType } from './notification.model';
 
 const DISRUPTION_TYPES: readonly string[] = [NotificationType.itDisruption, NotificationType.cisDisruption];
@@ -11,7 +12,7 @@ const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 /** Announces every tapped notification and opens the disruption that a disruption notice names. */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationHandler {
-  private readonly router = inject(Router);
+  private readonly navigationService = inject(NavigationService);
   private readonly zone = inject(NgZone);
   private readonly notifications = new Subject<NotificationModel>();
 
@@ -23,7 +24,8 @@ export class PushNotificationHandler {
       this.notifications.next(model);
       const disruptionId = disruptionIdOf(model);
       if (disruptionId !== undefined) {
-        void this.router.navigate(['disruptions', disruptionId]);
+        // A page the app cannot open is logged and left: a tapped notice never ends in the reload alert.
+        this.navigationService.openPage(`disruptions/${disruptionId}`);
       }
     });
   }
@@ -38,6 +40,17 @@ function disruptionIdOf({ type, actionData }: NotificationModel): string | undef
     return undefined;
   }
   const id = actionData?.['id'];
+  // A notice without an id is only announced.
+  if (id === undefined || id === null || id === '') {
+    return undefined;
+  }
   const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
-  return typeof text === 'string' && PLAIN_ID.test(text) ? text : undefined;
+  if (typeof text === 'string' && PLAIN_ID.test(text)) {
+    return text;
+  }
+  logException(
+    new Error(`A disruption notice names no page of the app: ${String(id).slice(0, 80)}`),
+    WARNING_SEVERITY,
+  );
+  return undefined;
 }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import type { Notification } from '@capacitor-firebase/messaging';
 import { firstValueFrom, toArray } from 'rxjs';
 import { FakeLocalNotificationsPlugin, FakePushMessagingPlugin } from '@testing/fake-notification-plugins';
 import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
+import { NavigationService } from '../navigation/navigation.service';
 import { AppPlatformService } from '../platform/app-platform.service';
 import { NotificationModel, NotificationTap } from './notification.model';
 import { LOCAL_NOTIFICATIONS_PLUGIN, PUSH_MESSAGING_PLUGIN } from './notification-plugins';
@@ -13,20 +13,20 @@ import { FAKE_FCM_TOKEN, PushNotificationService } from './push-notification.ser
 describe('PushNotificationService', () => {
   let push: FakePushMessagingPlugin;
   let local: FakeLocalNotificationsPlugin;
-  let navigate: ReturnType<typeof vi.fn>;
+  let openPage: ReturnType<typeof vi.fn>;
   let announced: NotificationModel[];
   let exceptions: Error[];
 
   function setUp(platform: { mobile: boolean; android: boolean }) {
     push = new FakePushMessagingPlugin();
     local = new FakeLocalNotificationsPlugin();
-    navigate = vi.fn().mockResolvedValue(true);
+    openPage = vi.fn();
     exceptions = recordLoggedExceptions();
     TestBed.configureTestingModule({
       providers: [
         { provide: PUSH_MESSAGING_PLUGIN, useValue: push },
         { provide: LOCAL_NOTIFICATIONS_PLUGIN, useValue: local },
-        { provide: Router, useValue: { navigate } },
+        { provide: NavigationService, useValue: { openPage } },
         {
           provide: AppPlatformService,
           useValue: { isMobile: () => platform.mobile, isAndroid: () => platform.android },
@@ -125,21 +125,21 @@ describe('PushNotificationService', () => {
   });
 
   describe('a tapped notification', () => {
-    it.each<[string, Record<string, unknown>, string[] | undefined]>([
+    it.each<[string, Record<string, unknown>, string | undefined]>([
       [
         'an IT disruption with its id as JSON text',
         { type: 'itDisruption', actionData: '{"id":"42"}' },
-        ['disruptions', '42'],
+        'disruptions/42',
       ],
       [
         'a CS&R disruption with a numeric id',
         { type: 'cisDisruption', actionData: { id: 7 } },
-        ['disruptions', '7'],
+        'disruptions/7',
       ],
       [
         'an id with dashes and underscores',
         { type: 'itDisruption', actionData: '{"id":"a-B_9"}' },
-        ['disruptions', 'a-B_9'],
+        'disruptions/a-B_9',
       ],
       ['an id that is a path', { type: 'itDisruption', actionData: '{"id":"../settings"}' }, undefined],
       ['an id with a query', { type: 'itDisruption', actionData: '{"id":"42?x=1"}' }, undefined],
@@ -147,14 +147,14 @@ describe('PushNotificationService', () => {
       ['no id', { type: 'itDisruption', actionData: '{}' }, undefined],
       ['no action data', { type: 'cisDisruption' }, undefined],
       ['another type', { type: 'news', actionData: '{"id":"42"}' }, undefined],
-    ])('routes %s', async (_case, data, segments) => {
+    ])('routes %s', async (_case, data, page) => {
       await tokens(setUp({ mobile: true, android: true }));
       push.tap({ id: 'm1', title: 'Notice', data });
       expect(announced).toHaveLength(1);
-      if (segments) {
-        expect(navigate).toHaveBeenCalledExactlyOnceWith(segments);
+      if (page) {
+        expect(openPage).toHaveBeenCalledExactlyOnceWith(page);
       } else {
-        expect(navigate).not.toHaveBeenCalled();
+        expect(openPage).not.toHaveBeenCalled();
       }
     });
 
@@ -181,7 +181,7 @@ describe('PushNotificationService', () => {
     it('logs action data that is not JSON and goes nowhere', async () => {
       await tokens(setUp({ mobile: true, android: true }));
       push.tap({ data: { type: 'itDisruption', actionData: '{id: 42' } });
-      expect(navigate).not.toHaveBeenCalled();
+      expect(openPage).not.toHaveBeenCalled();
       expect(announced[0].actionData).toBeUndefined();
       expect(exceptions).toHaveLength(1);
     });
@@ -191,7 +191,7 @@ describe('PushNotificationService', () => {
       push.receive({ title: 'Printer down', data: { type: 'itDisruption', actionData: '{"id":"42"}' } });
       await vi.waitFor(() => expect(local.scheduled).toHaveLength(1));
       local.tap(local.scheduled[0]);
-      expect(navigate).toHaveBeenCalledExactlyOnceWith(['disruptions', '42']);
+      expect(openPage).toHaveBeenCalledExactlyOnceWith('disruptions/42');
       expect(announced).toEqual([
         expect.objectContaining({
           id: String(local.scheduled[0].id),

@@ -21,6 +21,9 @@ export const MAX_HELD_CALLS = 300;
 
 export const DEFAULT_SEVERITY = 3;
 
+/** For what goes wrong without harm to the user: a target the app cannot open, say. */
+export const WARNING_SEVERITY = 2;
+
 function createClient(): TelemetryClient {
   const { instrumentationKey, endpointUrl } = environment.appInsights;
   return new ApplicationInsights({

@@ -168,15 +168,6 @@ describe('SideMenuComponent', () => {
     expect(closeMenu).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing for a module whose page the app does not have yet', async () => {
-    await create(withModules([module(1, { url: 'PhonebookList' }), module(2, { route: 'roomBooking' })]));
-
-    tap('Module 1');
-    tap('Module 2');
-
-    expect(execute).not.toHaveBeenCalled();
-  });
-
   it('signs out at once, without asking', async () => {
     await create();
 

@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { logException } from '@app/core/telemetry/telemetry-logger';
+import { WARNING_SEVERITY, logException } from '@app/core/telemetry/telemetry-logger';
 import {
   APP_ICON_BASE_PATH,
   KIT_ICON_PREFIX,
@@ -18,8 +18,6 @@ import {
   isKitIcon,
 } from '../../models/icon-data';
 import { sanitizeSvg } from './svg-sanitizer';
-
-const WARNING_SEVERITY = 2;
 
 /** Draws icon data: inline markup (cleaned), a UI kit icon, or one of the app's own icons. */
 @Component({

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavigationService } from '@app/core/navigation/navigation.service';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
@@ -13,14 +12,7 @@ describe('HomeModuleNavigationService', () => {
   beforeEach(() => {
     execute = vi.fn();
     logged = recordLoggedExceptions();
-    const page = { loadChildren: () => Promise.resolve([]) };
-    const pages = ['phonebook', 'cloudbook', 'locations', 'disruptions', 'roomBooking', 'settings'];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavigationService, useValue: { execute } },
-        provideRouter([...pages.map((path) => ({ path, ...page })), { path: 'expenses', children: [] }]),
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [{ provide: NavigationService, useValue: { execute } }] });
     navigation = TestBed.inject(HomeModuleNavigationService);
   });
 
@@ -38,16 +30,6 @@ describe('HomeModuleNavigationService', () => {
   ])('opens %s (route %s) at %s', (url, route, target) => {
     navigation.open({ id: 1, url, route });
     expect(execute).toHaveBeenCalledWith(target);
-  });
-
-  it.each([
-    ['a route', { route: 'rooms', url: 'RoomsList' }, '"rooms"'],
-    ['an area without pages', { route: 'expenses', url: 'ExpensesList' }, '"expenses"'],
-  ])('does nothing for %s that the route table lacks, and logs it', (_case, target, loggedText) => {
-    navigation.open({ id: 9, ...target });
-
-    expect(execute).not.toHaveBeenCalled();
-    expect(logged).toEqual([expect.objectContaining({ message: expect.stringContaining(loggedText) })]);
   });
 
   it.each(['ExpensesList', 'constructor', ''])(

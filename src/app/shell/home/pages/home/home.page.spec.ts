@@ -146,17 +146,6 @@ describe('HomePage', () => {
     expect(execute).toHaveBeenCalledExactlyOnceWith(expected);
   });
 
-  it.each([
-    ['a page the app does not have yet', { url: 'PhonebookList' }],
-    ['an area without pages', { route: 'roomBooking', url: 'RoomBookingAppointmentsList' }],
-  ])('opens nothing for %s', (_case, target) => {
-    create(loaded([module(1, target)]));
-
-    tap('Module 1');
-
-    expect(execute).not.toHaveBeenCalled();
-  });
-
   it('invalidates on a pull, keeps the tiles meanwhile and ends the pull once loaded', () => {
     create(loaded([module(1)]));
     const complete = vi.fn();
