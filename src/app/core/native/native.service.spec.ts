@@ -109,7 +109,7 @@ describe('NativeService', () => {
       ['HTTP://www.torvanholm.example', 'tab'],
       ['mailto:ann@torvanholm.example', 'system'],
       ['TEL:+3120123', 'system'],
-      ['itms-services://?action=download-manifest&url=https://apps.torvanholm.example/app.plist', 'system'],
+      ['itms-services://?action=download-manifest&url=https://apps.torvanholm.example/app.plist', 'refused'],
       ['javascript:alert(1)', 'refused'],
       ['JavaScript:alert(1)', 'refused'],
       [' java\tscript:alert(1)', 'refused'],

@@ -16,8 +16,11 @@ import { showToast } from './native-toast';
 import { QrScannerService } from './qr-scanner.service';
 import { urlScheme } from './system-url-opener';
 
-/** Web pages, mail, calls and the release install address; anything else (such as "javascript:") is refused. */
-export const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'itms-services']);
+/**
+ * Web pages, mail and calls; anything else (such as "javascript:") is refused. The release
+ * install address ("itms-services:" on iOS) is opened by the release check, never through here.
+ */
+export const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
 /**
  * The one door from the pages to the phone's device features. In a browser build the clipboard,
