@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { EnvironmentService } from '../configuration/environment.service';
 import { ImageKind } from './enums';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
+import { TelemetryLogger } from '../telemetry/telemetry-logger';
 import { ImageProviderHelper } from './image-provider.helper';
 
 describe('ImageProviderHelper', () => {
@@ -52,6 +54,43 @@ describe('ImageProviderHelper', () => {
         `data:image/png;base64,${btoa('first')}`,
         `data:image/png;base64,${btoa('second')}`,
       ]);
+    });
+
+    describe('a conversion that fails', () => {
+      let exceptions: Error[];
+
+      beforeEach(() => (exceptions = recordLoggedExceptions()));
+      afterEach(() => TelemetryLogger.setInstance(undefined));
+
+      const convert = (data: unknown, onFailure?: (error: unknown) => void) =>
+        new Promise<string>((done) =>
+          ImageProviderHelper.convertImageToBase64(data as Blob, done, (error) => {
+            onFailure?.(error);
+            done('failed');
+          }),
+        );
+
+      it('hands its failure to the caller and lets the later conversions run', async () => {
+        const failures: unknown[] = [];
+        const results = await Promise.all([
+          convert('no picture', (error) => failures.push(error)),
+          convert(new Blob(['next'], { type: 'image/png' })),
+        ]);
+        expect(results).toEqual(['failed', `data:image/png;base64,${btoa('next')}`]);
+        expect(failures).toEqual([expect.objectContaining({ name: 'TypeError' })]);
+      });
+
+      it('without a failure callback goes to telemetry, as does a callback that throws', async () => {
+        ImageProviderHelper.convertImageToBase64('no picture' as unknown as Blob, () => undefined);
+        ImageProviderHelper.convertImageToBase64(new Blob(['a']), () => {
+          throw new Error('callback failed');
+        });
+        expect(await convert(new Blob(['b'], { type: 'image/png' }))).toBe(
+          `data:image/png;base64,${btoa('b')}`,
+        );
+        expect(exceptions).toHaveLength(2);
+        expect(exceptions[1].message).toBe('callback failed');
+      });
     });
   });
 });

@@ -1,5 +1,6 @@
 import { EnvironmentService } from '../configuration/environment.service';
 import { SmartImageSource } from '../models/smart-image-source';
+import { logException } from '../telemetry/telemetry-logger';
 import { ImageKind } from './enums';
 
 export const FAKE_PERSON_IMAGE = 'assets/imgs/fake-person.png';
@@ -33,20 +34,31 @@ export class ImageProviderHelper {
   }
 
   /**
-   * Reads image data as a data address. Conversions share one reader, so they run
-   * one after another and each callback gets its own image.
+   * Reads image data as a data address. Conversions share one reader, so they run one after
+   * another and each callback gets its own image. A conversion that fails hands its error to
+   * `onFailure` (or telemetry) and the next one runs all the same.
    */
-  static convertImageToBase64(data: Blob, callback: (dataUrl: string) => void): void {
+  static convertImageToBase64(
+    data: Blob,
+    callback: (dataUrl: string) => void,
+    onFailure: (error: unknown) => void = logException,
+  ): void {
     const reader = (ImageProviderHelper.reader ??= new FileReader());
-    ImageProviderHelper.conversions = ImageProviderHelper.conversions.then(
-      () =>
-        new Promise<void>((resolve) => {
-          reader.onloadend = () => {
-            resolve();
-            callback(typeof reader.result === 'string' ? reader.result : '');
-          };
-          reader.readAsDataURL(data);
-        }),
-    );
+    ImageProviderHelper.conversions = ImageProviderHelper.conversions
+      .then(() => readAsDataUrl(reader, data))
+      .then(callback, onFailure)
+      // Whatever the callbacks throw stays here: the queue must go on.
+      .catch((error: unknown) => logException(error));
   }
+}
+
+function readAsDataUrl(reader: FileReader, data: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    reader.onloadend = () =>
+      typeof reader.result === 'string'
+        ? resolve(reader.result)
+        : reject(reader.error ?? new Error('The picture could not be read'));
+    // Throws at once for data that is no picture: the promise then fails.
+    reader.readAsDataURL(data);
+  });
 }
