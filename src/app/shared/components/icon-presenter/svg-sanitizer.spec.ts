@@ -8,7 +8,7 @@ describe('sanitizeSvg', () => {
       '<defs><linearGradient id="g"><stop offset="0" stop-color="#fff"/></linearGradient>' +
         '<filter id="f"><feGaussianBlur stdDeviation="1"/></filter></defs>' +
         '<path d="M2 2h20" stroke="currentColor" stroke-width="2" fill="url(#g)" filter="url( \'#f\' )"/>' +
-        '<use xlink:href="#g"/><g transform="rotate(45)" style="opacity: 0.5"><circle r="3"/></g>',
+        '<use xlink:href="#g"/><g transform="rotate(45)" opacity="0.5"><circle r="3"/></g>',
     );
     const clean = new DOMParser().parseFromString(sanitizeSvg(markup), 'text/html');
 
@@ -17,7 +17,7 @@ describe('sanitizeSvg', () => {
     expect(clean.querySelector('path')?.getAttribute('stroke-width')).toBe('2');
     expect(clean.querySelector('feGaussianBlur')).not.toBeNull();
     expect(clean.querySelector('use')?.getAttribute('xlink:href')).toBe('#g');
-    expect(clean.querySelector('g')?.getAttribute('style')).toBe('opacity: 0.5');
+    expect(clean.querySelector('g')?.getAttribute('opacity')).toBe('0.5');
   });
 
   it.each([
@@ -34,11 +34,20 @@ describe('sanitizeSvg', () => {
     ['an image set in a style', '<rect style="fill:image-set(\'https://out.test/a\' 1x)"/>', 'out.test'],
     ['an escaped url in a style', '<rect style="fill:\\75 rl(https://out.test/a)"/>', 'out.test'],
     ['a style sheet', '<style>@import "https://out.test/a.css"; * { display: none }</style>', 'out.test'],
+    ['a style sheet that covers the app', '<style>ion-app { display: none }</style>', 'ion-app'],
+    ['a style that lifts a shape out of the box', '<rect style="position: fixed; inset: 0"/>', 'fixed'],
     ['a link', '<a href="https://out.test"><rect/></a>', 'out.test'],
     ['an animation that swaps a link', '<set attributeName="href" to="javascript:steal()"/>', 'steal'],
   ])('removes %s', (_case, inner, trace) => {
     const clean = sanitizeSvg(wrap(`<circle r="1"/>${inner}`));
     expect(clean).not.toContain(trace);
     expect(clean).toContain('<circle r="1"');
+  });
+
+  it('drops the style of the icon itself, so it stays in the box the presenter gives it', () => {
+    const clean = sanitizeSvg(
+      '<svg style="position: fixed; inset: 0; width: 100vw" viewBox="0 0 2 2"><circle r="1"/></svg>',
+    );
+    expect(clean).toBe('<svg viewBox="0 0 2 2"><circle r="1"></circle></svg>');
   });
 });

@@ -6,6 +6,8 @@ const CONFIG: Config = {
   ADD_TAGS: ['use'],
   // A <style> in inline markup would restyle the whole app; pictures and links are not drawing.
   FORBID_TAGS: ['style', 'image', 'a'],
+  // Sizes and placement come from the presenter: a style could lift the icon out of its box.
+  FORBID_ATTR: ['style'],
 };
 
 /** CSS functions that fetch a resource; only `url(#id)` stays, because it points into the icon itself. */
