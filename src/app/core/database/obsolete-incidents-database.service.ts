@@ -5,6 +5,12 @@ import { LOCAL_DATABASE_PLUGIN } from '../platform/start-up-plugins';
 
 export const OBSOLETE_DATABASE = 'QIV.db';
 
+/**
+ * The file of an earlier app version, in the plug-in's default folder. The list names it alone:
+ * without a list the call would delete every database file there that the plug-in did not make.
+ */
+export const OBSOLETE_DATABASE_FILES = { folderPath: 'default', dbNameList: [OBSOLETE_DATABASE] };
+
 /** Removes the database file that earlier versions of the app kept on the phone. */
 @Injectable({ providedIn: 'root' })
 export class ObsoleteIncidentsDatabaseService {
@@ -16,12 +22,12 @@ export class ObsoleteIncidentsDatabaseService {
     if (!this.appPlatformService.isMobile()) {
       return of(true);
     }
+    // A plug-in that fails, also at once, changes nothing for the caller.
     return defer(() =>
       from(
-        this.localDatabase.deleteDatabase({ database: OBSOLETE_DATABASE }).then(
-          () => undefined,
-          () => undefined,
-        ),
+        Promise.resolve()
+          .then(() => this.localDatabase.deleteOldDatabases(OBSOLETE_DATABASE_FILES))
+          .catch(() => undefined),
       ),
     ).pipe(map(() => true));
   }

@@ -1,7 +1,8 @@
 import { InjectionToken } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { CapacitorSQLite, CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { pluginCalls } from './plugin-calls';
 
 export interface StartUpScreenPlugin {
   setDefaultStatusBarStyle(): Promise<void>;
@@ -20,15 +21,13 @@ export const START_UP_SCREEN_PLUGIN = new InjectionToken<StartUpScreenPlugin>(
   },
 );
 
-/** The local-database plug-in the native project carries; only used to delete a file. */
-export interface LocalDatabasePlugin {
-  deleteDatabase(options: { database: string }): Promise<void>;
-}
+/**
+ * The local-database plug-in, only used to delete a database file that it did not create itself
+ * (its own delete call reaches only databases it made).
+ */
+export type LocalDatabasePlugin = Pick<CapacitorSQLitePlugin, 'deleteOldDatabases'>;
 
 export const LOCAL_DATABASE_PLUGIN = new InjectionToken<LocalDatabasePlugin>('local database plug-in', {
   providedIn: 'root',
-  factory: () => {
-    const plugin = registerPlugin<LocalDatabasePlugin>('CapacitorSQLite');
-    return { deleteDatabase: (options) => plugin.deleteDatabase(options) };
-  },
+  factory: () => pluginCalls(CapacitorSQLite, ['deleteOldDatabases']),
 });
