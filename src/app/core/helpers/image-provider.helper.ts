@@ -17,6 +17,7 @@ export class ImageProviderHelper {
     ImageProviderHelper.reader = new FileReader();
   }
 
+  /** The id becomes one path segment; an empty id, "." or ".." gives a path that `RestService` refuses. */
   static buildImage(item: { uniqueId: string }, kind: ImageKind): SmartImageSource | undefined {
     const environment = ImageProviderHelper.environmentService;
     if (!environment) {

@@ -5,7 +5,8 @@ const placeholder = (name: string) => '${ ' + name + ' }';
 /**
  * Fills the "${ name }" placeholders of a path template, but only when every given
  * name occurs in it; otherwise the template comes back unchanged. Values are
- * percent-encoded, so a value taken from a route or the server stays one path segment.
+ * percent-encoded, so a value taken from a route or the server stays one path segment; an
+ * empty value, "." or ".." would not, and `RestService` sends no path that holds one.
  */
 export function fillTemplate(template: string, values?: TemplateValues | null): string {
   if (!values) {

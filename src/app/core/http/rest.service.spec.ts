@@ -5,7 +5,10 @@ import { EMPTY, Observable, Subject } from 'rxjs';
 import { apiPaths } from '@environments/api-paths';
 import { environment } from '@environments/environment';
 import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
-import { ENVIRONMENT } from '../configuration/environment.service';
+import { ENVIRONMENT, EnvironmentService } from '../configuration/environment.service';
+import { ImageKind } from '../helpers/enums';
+import { ImageProviderHelper } from '../helpers/image-provider.helper';
+import { fillTemplate } from '../helpers/template';
 import { ModalOptions, ModalType } from '../modal/modal-options.model';
 import { ModalService } from '../modal/modal.service';
 import { TelemetryLogger } from '../telemetry/telemetry-logger';
@@ -160,6 +163,29 @@ describe('RestService', () => {
         http.expectOne(() => true).flush({});
       },
     );
+
+    describe.each<[string, (id: string) => string]>([
+      ['fillTemplate', (id) => fillTemplate(apiPaths(DOMAIN).cloudbook.image, { userId: id })],
+      ['buildImage', (id) => ImageProviderHelper.buildImage({ uniqueId: id }, ImageKind.person)?.url ?? ''],
+    ])('made by %s from an id', (_helper, pathFor) => {
+      beforeEach(() => ImageProviderHelper.initialize(TestBed.inject(EnvironmentService)));
+
+      it.each(['..', '.', ''])('"%s" is not sent', (id) => {
+        const result = watch(rest.get(pathFor(id), { responseType: 'blob' }, { showToastOnError: false }));
+        http.expectNone(() => true);
+        expect(result.failure?.error.status).toBe(400);
+      });
+
+      it.each([
+        ['%2e%2e', '%252e%252e'],
+        ['o/brien', 'o%2Fbrien'],
+      ])('"%s" is sent as the one segment %s', (id, segment) => {
+        rest.get(pathFor(id)).subscribe();
+        const request = http.expectOne(() => true);
+        expect(request.request.url).toMatch(new RegExp(`/profiles/${segment}/image$`));
+        request.flush({});
+      });
+    });
   });
 
   it('logs a failed request without its query, so search texts stay out of telemetry', () => {
