@@ -12,7 +12,7 @@ test('the built app runs only its own scripts and reaches only its API and telem
   // What injected code would try, run from a timer: code that the test tool evaluates itself is
   // exempt from the policy. The other origin is a server that does answer.
   await page.evaluate((elsewhere) => {
-    const page = window as unknown as Record<string, unknown>;
+    const shared = window as unknown as Record<string, unknown>;
     const loaded = (element: HTMLImageElement | HTMLScriptElement) =>
       new Promise((done) => {
         element.onload = () => done('ran');
@@ -37,7 +37,7 @@ test('the built app runs only its own scripts and reaches only its API and telem
       const picture = new Image();
       const pictureLoad = loaded(picture);
       picture.src = `${elsewhere}/assets/imgs/logo.svg`;
-      page['attempts'] = {
+      shared['attempts'] = {
         eval: evaluated,
         outsideScript: await scriptLoad,
         connection: await fetch(`${elsewhere}/assets/i18n/en.json`).then(
@@ -45,7 +45,7 @@ test('the built app runs only its own scripts and reaches only its API and telem
           () => 'refused',
         ),
         picture: await pictureLoad,
-        handler: page['handlerRan'] ? 'ran' : 'refused',
+        handler: shared['handlerRan'] ? 'ran' : 'refused',
       };
     });
   }, 'http://127.0.0.1:4300');
