@@ -43,6 +43,20 @@ import {
   roomsReducer,
 } from '@app/features/room-booking';
 import { HomeEffects, HomeState, InvalidateHomeAction, homeReducer } from '@app/shell/home';
+import {
+  ClearLocationsAction,
+  ClearLocationsDetailsAction,
+  InvalidatePopularLocationsAction,
+  LocationsDetailsEffects,
+  LocationsDetailsState,
+  LocationsEffects,
+  LocationsState,
+  PopularLocationsEffects,
+  PopularLocationsState,
+  locationsDetailsReducer,
+  locationsReducer,
+  popularLocationsReducer,
+} from '@app/features/locations';
 import { ConfigurationEffects } from '@app/core/configuration/state/configuration.effects';
 import {
   ConfigurationState,
@@ -69,6 +83,9 @@ export interface AppState {
   disruptions: DisruptionsState;
   images: ImagesState;
   home: HomeState;
+  'locations-details': LocationsDetailsState;
+  locations: LocationsState;
+  'popular-locations': PopularLocationsState;
   phonebook: PhonebookState;
   appointments: AppointmentsState;
   rooms: RoomsState;
@@ -85,6 +102,9 @@ export const appReducers: ActionReducerMap<AppState> = {
   disruptions: disruptionsReducer,
   images: imagesReducer,
   home: homeReducer,
+  'locations-details': locationsDetailsReducer,
+  locations: locationsReducer,
+  'popular-locations': popularLocationsReducer,
   phonebook: phonebookReducer,
   appointments: appointmentsReducer,
   rooms: roomsReducer,
@@ -108,6 +128,9 @@ export const appEffects: Type<unknown>[] = [
   DisruptionsEffects,
   ImagesEffects,
   HomeEffects,
+  LocationsDetailsEffects,
+  LocationsEffects,
+  PopularLocationsEffects,
   PhonebookEffects,
   AppointmentsEffects,
   RoomsEffects,
@@ -124,6 +147,9 @@ export const languageChangeInvalidations: readonly (() => Action)[] = [
   () => new InvalidateHomeAction(),
   () => new InvalidateContactInfoAction(),
   () => new ClearPhonebookAction(),
+  () => new InvalidatePopularLocationsAction(),
+  () => new ClearLocationsAction(),
+  () => new ClearLocationsDetailsAction(),
   () => new ClearDisruptionsAction(),
   () => new ClearDisruptionsDetailsAction(),
 ];

@@ -12,6 +12,11 @@ import {
 } from '@app/features/people';
 import { initialDisruptionsDetailsState, initialDisruptionsState } from '@app/features/disruptions';
 import { initialAppointmentsState, initialRoomsState } from '@app/features/room-booking';
+import {
+  initialLocationsDetailsState,
+  initialLocationsState,
+  initialPopularLocationsState,
+} from '@app/features/locations';
 import { initialHomeState } from '@app/shell/home';
 
 export const signedInInfo = (accessToken = 'token-1'): AuthenticationInfo => ({
@@ -38,6 +43,9 @@ export function appState(changes: { [Key in keyof AppState]?: Partial<AppState[K
     disruptions: { ...initialDisruptionsState, ...changes.disruptions },
     images: { ...initialImagesState, ...changes.images },
     home: { ...initialHomeState, ...changes.home },
+    'locations-details': { ...initialLocationsDetailsState, ...changes['locations-details'] },
+    locations: { ...initialLocationsState, ...changes.locations },
+    'popular-locations': { ...initialPopularLocationsState, ...changes['popular-locations'] },
     phonebook: { ...initialPhonebookState, ...changes.phonebook },
     appointments: { ...initialAppointmentsState, ...changes.appointments },
     rooms: { ...initialRoomsState, ...changes.rooms },

@@ -1,0 +1,98 @@
+import { ImageKind } from '../../../core/helpers/enums';
+import { ImageProviderHelper } from '../../../core/helpers/image-provider.helper';
+import { Location } from './location.model';
+
+const TEXT_FIELDS = [
+  'name',
+  'url',
+  'openingHours',
+  'email',
+  'street',
+  'streetNumber',
+  'zipCode',
+  'city',
+  'country',
+  'mainBody',
+  'secondaryBody',
+] as const;
+
+const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== ''
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+
+/**
+ * Reads one answer record into a location: keys by name, a missing key stays absent and a null
+ * stays null. `uniqueId` follows `id` (either may stand for the other), the title and subtitle
+ * fall back to the name and the address, and the picture is built from `uniqueId`.
+ * A record without an id takes the id it was asked for; without either it cannot be kept and
+ * reads as nothing.
+ */
+export function readLocation(value: unknown, askedId?: string): Location | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return undefined;
+  }
+  const record = value as Record<string, unknown>;
+  const id = idOf(record['id']) ?? idOf(record['uniqueId']) ?? askedId;
+  if (id === undefined) {
+    return undefined;
+  }
+  const location: Location = { id, uniqueId: id, title: '', subtitle: '' };
+  const fields = location as unknown as Record<string, unknown>;
+  for (const field of TEXT_FIELDS) {
+    if (field in record) {
+      fields[field] = record[field];
+    }
+  }
+  if ('coordinates' in record) {
+    location.coordinates = record['coordinates'] as Location['coordinates'];
+  }
+  if ('phoneNumbers' in record) {
+    const numbers = record['phoneNumbers'];
+    location.phoneNumbers = Array.isArray(numbers)
+      ? numbers.filter((number): number is string => typeof number === 'string')
+      : numbers === null
+        ? null
+        : [];
+  }
+  location.title = textOr(record['title'], textOr(record['name'], ''));
+  location.subtitle = textOr(record['subtitle'], [location.street, location.city].filter(Boolean).join(', '));
+  location.image = ImageProviderHelper.buildImage(location, ImageKind.location);
+  return location;
+}
+
+/** A list read element by element, leaving out records that cannot be kept; anything else reads as nothing. */
+export function readLocations(value: unknown): Location[] | undefined {
+  return Array.isArray(value)
+    ? value.map((record) => readLocation(record)).filter((location): location is Location => !!location)
+    : undefined;
+}
+
+/** Latitude and longitude when both are finite numbers; anything else counts as no position. */
+export function destinationOf(location: Pick<Location, 'coordinates'>): [number, number] | undefined {
+  const { latitude, longitude } = location.coordinates ?? {};
+  return typeof latitude === 'number' &&
+    Number.isFinite(latitude) &&
+    typeof longitude === 'number' &&
+    Number.isFinite(longitude)
+    ? [latitude, longitude]
+    : undefined;
+}
+
+/** The location's web page, only when it is an "http:" or "https:" address. */
+export function webPageOf(location: Pick<Location, 'url'>): string | undefined {
+  const url = location.url;
+  if (typeof url !== 'string' || url.trim() === '') {
+    return undefined;
+  }
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'http:' || protocol === 'https:' ? url.trim() : undefined;
+  } catch {
+    return undefined;
+  }
+}

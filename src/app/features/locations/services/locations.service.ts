@@ -1,0 +1,44 @@
+import { HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { EnvironmentService } from '../../../core/configuration/environment.service';
+import { RestService } from '../../../core/http/rest.service';
+import { readLocation, readLocations } from '../models/location-records';
+import {
+  Location,
+  LocationResponse,
+  LocationsResponse,
+  LocationsSearchParams,
+} from '../models/location.model';
+
+/** Searches office locations, and loads the popular ones and one location's details. */
+@Injectable({ providedIn: 'root' })
+export class LocationsService {
+  private readonly restService = inject(RestService);
+  readonly baseUrl = inject(EnvironmentService).api.locations;
+
+  /** An answer without a list finds nothing. */
+  searchItems({ query, page, pageSize }: LocationsSearchParams): Observable<Location[]> {
+    const params = new HttpParams()
+      .set('query', query)
+      .set('page', String(page))
+      .set('pageSize', String(pageSize));
+    return this.restService
+      .get<LocationsResponse | null>(this.baseUrl.search, { params })
+      .pipe(map((response) => readLocations(response?.data) ?? []));
+  }
+
+  /** Nothing when the answer holds no location. The id is one path segment, whatever it holds. */
+  getItem(id: string): Observable<Location | undefined> {
+    return this.restService
+      .get<LocationResponse | null>(`${this.baseUrl.search}/${encodeURIComponent(id)}`)
+      .pipe(map((response) => readLocation(response?.data, id)));
+  }
+
+  /** Nothing when the answer holds no list, so the popular locations held stay. */
+  getPopularItems(): Observable<Location[] | undefined> {
+    return this.restService
+      .get<LocationsResponse | null>(this.baseUrl.popular)
+      .pipe(map((response) => readLocations(response?.data)));
+  }
+}

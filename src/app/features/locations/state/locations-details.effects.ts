@@ -1,0 +1,74 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { Observable, catchError, debounceTime, groupBy, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { getErrorCode } from '../../../core/http/rest-error-messages';
+import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import { LocationsService } from '../services/locations.service';
+import { failureMessage } from './failure-message';
+import {
+  FetchFailedLocationsDetailsAction,
+  FetchSucceededLocationsDetailsAction,
+  GetLocationsDetailsAction,
+  InvalidateLocationsDetailsAction,
+  LocationsDetailsActionTypes,
+} from './locations-details.actions';
+import { selectShouldFetch } from './locations-details.selectors';
+
+/** The server's answer for an id it does not know. */
+const isItemNotFound = (failure: unknown): boolean => {
+  const error = (failure as { error?: unknown } | null)?.error;
+  return error instanceof HttpErrorResponse && getErrorCode(error) === 'ErrorItemNotFound';
+};
+
+/** Each id waits out its own burst, so opening two locations at once fetches both. */
+const perId =
+  <A extends { payload: string }>(handle: (action: A) => Observable<Action>) =>
+  (actions: Observable<A>) =>
+    actions.pipe(
+      groupBy(({ payload }) => payload),
+      mergeMap((ofOneId) => ofOneId.pipe(debounceTime(EFFECT_BURST_MS), switchMap(handle))),
+    );
+
+@Injectable()
+export class LocationsDetailsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly locationsService = inject(LocationsService);
+
+  getSingleItem$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetLocationsDetailsAction>(LocationsDetailsActionTypes.GetSingle),
+      perId(({ payload: id }) =>
+        this.store.select(selectShouldFetch(id)).pipe(
+          take(1),
+          switchMap((shouldFetch) =>
+            shouldFetch ? this.fetch(id) : of(new FetchSucceededLocationsDetailsAction()),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  invalidate$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<InvalidateLocationsDetailsAction>(LocationsDetailsActionTypes.Invalidate),
+      perId(({ payload: id }) => this.fetch(id)),
+    ),
+  );
+
+  /** An id the server does not know is answered as a success without a location: nothing to show. */
+  private fetch(id: string): Observable<Action> {
+    return this.locationsService.getItem(id).pipe(
+      map((location) => new FetchSucceededLocationsDetailsAction(location)),
+      catchError((failure: unknown) =>
+        of(
+          isItemNotFound(failure)
+            ? new FetchSucceededLocationsDetailsAction()
+            : new FetchFailedLocationsDetailsAction({ error: failureMessage(failure) }),
+        ),
+      ),
+    );
+  }
+}

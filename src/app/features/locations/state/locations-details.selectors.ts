@@ -1,0 +1,10 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { Location } from '../models/location.model';
+import { LocationsDetailsState, locationsDetailsFeatureKey } from './locations-details.reducer';
+
+export const selectState = createFeatureSelector<LocationsDetailsState>(locationsDetailsFeatureKey);
+export const selectItemsById = (id: string) =>
+  createSelector(selectState, (state): Location | null => state.entities[id] ?? null);
+/** A location is asked for unless it is held already. */
+export const selectShouldFetch = (id: string) =>
+  createSelector(selectState, (state) => !(state.isLoading && state.entities[id] !== undefined));

@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { Observable, catchError, debounceTime, map, of, switchMap } from 'rxjs';
+import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import { LocationsSearchParams } from '../models/location.model';
+import { LocationsService } from '../services/locations.service';
+import { failureMessage } from './failure-message';
+import {
+  FetchFailedLocationsAction,
+  FetchSucceededLocationsAction,
+  GetByParamsLocationsAction,
+  InvalidateLocationsAction,
+  LocationsActionTypes,
+} from './locations.actions';
+
+/**
+ * Every search asks the server, and a newer search of the same effect abandons the older one;
+ * the slice drops an answer of the other effect that no longer fits its query and page.
+ */
+@Injectable()
+export class LocationsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly locationsService = inject(LocationsService);
+
+  getByParams$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetByParamsLocationsAction>(LocationsActionTypes.GetByParams),
+      debounceTime(EFFECT_BURST_MS),
+      switchMap(({ payload }) => this.search(payload)),
+    ),
+  );
+
+  invalidate$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<InvalidateLocationsAction>(LocationsActionTypes.Invalidate),
+      debounceTime(EFFECT_BURST_MS),
+      switchMap(({ payload }) => this.search(payload)),
+    ),
+  );
+
+  private search(params: LocationsSearchParams): Observable<Action> {
+    const { query, page } = params;
+    return this.locationsService.searchItems(params).pipe(
+      map((items) => new FetchSucceededLocationsAction({ items, query, page })),
+      catchError((failure: unknown) =>
+        of(new FetchFailedLocationsAction({ error: failureMessage(failure), query, page })),
+      ),
+    );
+  }
+}

@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { Observable, catchError, debounceTime, map, of, switchMap, take } from 'rxjs';
+import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import { LocationsService } from '../services/locations.service';
+import { failureMessage } from './failure-message';
+import {
+  FetchFailedPopularLocationsAction,
+  FetchSucceededPopularLocationsAction,
+  PopularLocationsActionTypes,
+} from './popular-locations.actions';
+import { selectShouldFetch } from './popular-locations.selectors';
+
+@Injectable()
+export class PopularLocationsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly locationsService = inject(LocationsService);
+
+  getAllItems$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(PopularLocationsActionTypes.GetAll),
+      debounceTime(EFFECT_BURST_MS),
+      switchMap(() =>
+        this.store.select(selectShouldFetch).pipe(
+          take(1),
+          switchMap((shouldFetch) =>
+            shouldFetch ? this.fetch() : of(new FetchSucceededPopularLocationsAction()),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  invalidate$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(PopularLocationsActionTypes.Invalidate),
+      debounceTime(EFFECT_BURST_MS),
+      switchMap(() => this.fetch()),
+    ),
+  );
+
+  private fetch(): Observable<Action> {
+    return this.locationsService.getPopularItems().pipe(
+      map((items) => new FetchSucceededPopularLocationsAction(items)),
+      catchError((failure: unknown) =>
+        of(new FetchFailedPopularLocationsAction({ error: failureMessage(failure) })),
+      ),
+    );
+  }
+}
