@@ -30,6 +30,11 @@ export const routes: Routes = [
     loadChildren: () => import('@app/features/people/cloudbook.module').then((m) => m.CloudbookModule),
   },
   {
+    path: 'locations',
+    canActivate: [SetupGuard, AuthenticatedGuard],
+    loadChildren: () => import('./features/locations/locations.module').then((m) => m.LocationsModule),
+  },
+  {
     path: 'disruptions',
     canActivate: [SetupGuard, AuthenticatedGuard],
     loadChildren: () =>

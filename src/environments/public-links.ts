@@ -7,5 +7,6 @@ export const publicLinks = {
   intune: { android: companyPortalAndroid, ios: companyPortalIos },
   appStoreLinks: { companyPortalAndroid, companyPortalIos },
   managementPortal: 'https://portal.manage.microsoft.com',
-  mapSearchUrl: 'https://www.google.com/maps/search/?api=1',
+  // The app appends "?q=" with the latitude and longitude.
+  mapSearchUrl: 'https://www.google.com/maps',
 };

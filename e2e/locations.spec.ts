@@ -1,0 +1,101 @@
+import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+import locations from '../standin/fixtures/locations.json';
+import { expect, test } from './fixtures';
+import { openedWindows, recordOpenedWindows } from './support/opened-windows';
+import { storedSettings } from './support/stored-settings';
+
+const english = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8').replace(/^\uFEFF/, '')) as {
+  locations: {
+    list: { mostPopular: string; noDataMessage: { text: string } };
+    details: { openingHours: string; email: string; phoneNumbers: string };
+    messages: { navigatorAvailabilityError: string };
+  };
+};
+
+const rows = (page: Page) => page.locator('page-locations-list list-item');
+const tiles = (page: Page) => page.locator('page-locations-list tile-item');
+const searchField = (page: Page) => page.locator('page-locations-list ion-searchbar input');
+const details = (page: Page) => page.locator('page-locations-details');
+const byId = (id: string) => locations.find((location) => location.id === id)!;
+
+test.use({ storageState: storedSettings({ selectedLanguage: 'en', deviceType: 'managed' }) });
+
+async function openLocations(page: Page): Promise<void> {
+  await page.goto('/locations');
+  await expect(tiles(page).first()).toBeVisible({ timeout: 10_000 });
+}
+
+test('the popular locations stand as tiles under an empty search, and a search pages through the offices', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openLocations(page);
+  await expect(page.getByText(english.locations.list.mostPopular)).toBeVisible();
+  await expect(tiles(page).locator('.tile-item__title')).toHaveText(
+    ['ams-hq', 'rtm-port', 'ham-speicher', 'got-aveny'].map((id) => byId(id).title),
+  );
+
+  await searchField(page).fill('Torvanholm');
+  await expect(rows(page)).toHaveCount(10);
+  await expect(tiles(page)).toHaveCount(0);
+  await rows(page).last().scrollIntoViewIfNeeded();
+  await page.locator('page-locations-list ion-content').evaluate((content) =>
+    (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom(),
+  );
+  await expect(rows(page)).toHaveCount(locations.length);
+
+  const searches = await standIn.requests('/api/locations');
+  expect(searches.map(({ query }) => query)).toEqual([
+    { query: 'Torvanholm', page: '1', pageSize: '10' },
+    { query: 'Torvanholm', page: '2', pageSize: '10' },
+  ]);
+
+  await searchField(page).fill('Atlantis');
+  await expect(page.getByText(english.locations.list.noDataMessage.text)).toBeVisible();
+  await expect(tiles(page)).toHaveCount(4);
+  // One office has no picture: the browser reports its 404 and the row shows the placeholder.
+  expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('a location shows its opening hours and contacts, and opens its web page, the map and the navigator', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  const amsterdam = byId('ams-hq');
+  await recordOpenedWindows(page);
+  await openLocations(page);
+  await tiles(page).filter({ hasText: amsterdam.title }).locator('.tile-item').click();
+
+  await expect(page).toHaveURL(/\/locations\/ams-hq$/);
+  await expect(details(page).locator('h1')).toHaveText(amsterdam.name);
+  const facts = details(page).locator('.location-details__facts');
+  await expect(facts).toContainText(`${english.locations.details.openingHours}: ${amsterdam.openingHours}`);
+  await expect(facts).toContainText(amsterdam.email!);
+  for (const number of amsterdam.phoneNumbers) {
+    await expect(facts).toContainText(number);
+  }
+  await expect(facts).toContainText(`${amsterdam.street} ${amsterdam.streetNumber}`);
+
+  await details(page).getByRole('button', { name: 'Intranet' }).click();
+  await details(page).getByRole('button', { name: 'Maps' }).click();
+  await expect
+    .poll(() => openedWindows(page))
+    .toEqual([
+      [amsterdam.url, '_blank'],
+      [
+        `https://www.google.com/maps?q=${amsterdam.coordinates!.latitude},${amsterdam.coordinates!.longitude}`,
+        '_system',
+      ],
+    ]);
+
+  await details(page).getByRole('button', { name: 'Navigate' }).click();
+  await expect(page.locator('ion-toast')).toContainText(english.locations.messages.navigatorAvailabilityError);
+
+  await details(page).locator('ion-segment-button', { hasText: 'Contact' }).click();
+  await expect(details(page).locator('.location-details__markup')).toContainText('Reception:');
+  expect((await standIn.requests('/api/locations/ams-hq')).length).toBe(1);
+  expect(consoleErrors).toEqual([]);
+});

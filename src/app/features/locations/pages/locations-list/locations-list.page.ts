@@ -1,0 +1,140 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { takeUntil, withLatestFrom } from 'rxjs';
+import { listItemAnimationDelay } from '../../../../shared/components/list-item/stagger';
+import { TileClickedEvent } from '../../../../shared/models/tile-item.model';
+import { SearchListPage } from '../../../../shared/pages/search-list.page';
+import { Location } from '../../models/location.model';
+import {
+  ClearLocationsAction,
+  GetByParamsLocationsAction,
+  InvalidateLocationsAction,
+} from '../../state/locations.actions';
+import { LocationsState } from '../../state/locations.reducer';
+import * as locations from '../../state/locations.selectors';
+import {
+  selectListError,
+  selectListLoading,
+  selectNextPage,
+  selectPopularAvailable,
+  selectShowContent,
+  selectShowItems,
+  selectShowNoResults,
+  selectShowPopular,
+} from '../../state/locations-list.selectors';
+import {
+  GetAllPopularLocationsAction,
+  InvalidatePopularLocationsAction,
+} from '../../state/popular-locations.actions';
+import * as popular from '../../state/popular-locations.selectors';
+
+/**
+ * Searches the offices page by page; under an empty search, and under one that found nothing,
+ * the popular locations stand as tiles.
+ */
+@Component({
+  selector: 'page-locations-list',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './locations-list.page.html',
+  styleUrl: './locations-list.page.scss',
+})
+export class LocationsListPage extends SearchListPage<Location, LocationsState> implements AfterViewInit {
+  private readonly store = inject(Store);
+
+  readonly parentUrl = 'home';
+  readonly searchbar = viewChild<IonSearchbar>('searchbar');
+
+  readonly popular$ = this.store.select(popular.selectItems);
+  readonly items$ = this.store.select(locations.selectItems);
+  readonly page$ = this.store.select(locations.selectPage);
+  readonly query$ = this.store.select(locations.selectQuery);
+  readonly loading$ = this.store.select(selectListLoading);
+  readonly error$ = this.store.select(selectListError);
+  readonly showContent$ = this.store.select(selectShowContent);
+  readonly showPopular$ = this.store.select(selectShowPopular);
+  readonly showItems$ = this.store.select(selectShowItems);
+  readonly showNoResults$ = this.store.select(selectShowNoResults);
+  readonly popularAvailable$ = this.store.select(selectPopularAvailable);
+
+  /** The query that pull-to-refresh and infinite scroll continue. */
+  private currentQuery = '';
+
+  override onInit(): void {
+    super.onInit();
+    this.store.dispatch(new GetAllPopularLocationsAction());
+    // Rows are keyed by id, so a further page adds rows and a new first page rebuilds them.
+    this.items$.pipe(takeUntil(this.unsubscribe$)).subscribe((items) => {
+      this.items = items;
+      this.render();
+    });
+    this.infinitiveScrollChanges
+      .pipe(withLatestFrom(this.store.select(selectNextPage)), takeUntil(this.unsubscribe$))
+      .subscribe(([, page]) => this.executeSearch(this.currentQuery, page));
+    this.queryChanges.pipe(takeUntil(this.unsubscribe$)).subscribe((query) => {
+      this.currentQuery = query;
+      this.executeSearch(query);
+    });
+    this.queryClears.pipe(takeUntil(this.unsubscribe$)).subscribe(() => {
+      this.currentQuery = '';
+      this.executeClear();
+    });
+    // A page opened again shows the query of the results it shows, and continues it.
+    this.query$.pipe(takeUntil(this.unsubscribe$)).subscribe((query) => {
+      if (!this.searchQuery) {
+        this.searchQuery = query;
+        this.currentQuery = query;
+      }
+    });
+    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => {
+      this.executeInvalidateSearch(this.currentQuery);
+      this.executeInvalidatePopularLocations();
+    });
+    this.store
+      .select(popular.selectState)
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((state) => {
+        if (!state.isLoading) {
+          this.tryCompleteRefresher();
+        }
+        this.render();
+      });
+    this.followState(this.store.select(locations.selectState));
+  }
+
+  ngAfterViewInit(): void {
+    this.setSearchbar(this.searchbar());
+  }
+
+  executeSearch(query: string, page = 1): void {
+    if (query) {
+      this.store.dispatch(new GetByParamsLocationsAction({ query, page, pageSize: this.PAGE_SIZE }));
+    }
+  }
+
+  executeInvalidateSearch(query: string): void {
+    if (this.isQueryValid(query)) {
+      this.store.dispatch(new InvalidateLocationsAction({ query, page: 1, pageSize: this.PAGE_SIZE }));
+    }
+  }
+
+  executeClear(): void {
+    this.store.dispatch(new ClearLocationsAction());
+  }
+
+  executeInvalidatePopularLocations(): void {
+    this.store.dispatch(new InvalidatePopularLocationsAction());
+  }
+
+  tilesOnTileClicked(event: TileClickedEvent): void {
+    const uniqueId = event.source.model.uniqueId;
+    if (uniqueId) {
+      void this.router.navigateByUrl(this.getDetailsUrl({ uniqueId }));
+    }
+  }
+
+  rowDelay(position: number): string {
+    return `${listItemAnimationDelay(position)}s`;
+  }
+}
