@@ -41,9 +41,9 @@ test('the popular locations stand as tiles under an empty search, and a search p
   await expect(rows(page)).toHaveCount(10);
   await expect(tiles(page)).toHaveCount(0);
   await rows(page).last().scrollIntoViewIfNeeded();
-  await page.locator('page-locations-list ion-content').evaluate((content) =>
-    (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom(),
-  );
+  await page
+    .locator('page-locations-list ion-content')
+    .evaluate((content) => (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
   await expect(rows(page)).toHaveCount(locations.length);
 
   const searches = await standIn.requests('/api/locations');
@@ -92,7 +92,9 @@ test('a location shows its opening hours and contacts, and opens its web page, t
     ]);
 
   await details(page).getByRole('button', { name: 'Navigate' }).click();
-  await expect(page.locator('ion-toast')).toContainText(english.locations.messages.navigatorAvailabilityError);
+  await expect(page.locator('ion-toast')).toContainText(
+    english.locations.messages.navigatorAvailabilityError,
+  );
 
   await details(page).locator('ion-segment-button', { hasText: 'Contact' }).click();
   await expect(details(page).locator('.location-details__markup')).toContainText('Reception:');
