@@ -1,4 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { locationDetailsView } from '../models/location-details-view';
 import { Location } from '../models/location.model';
 import { LocationsDetailsState, locationsDetailsFeatureKey } from './locations-details.reducer';
 
@@ -8,3 +9,5 @@ export const selectItemsById = (id: string) =>
 /** A location is asked for unless it is held already. */
 export const selectShouldFetch = (id: string) =>
   createSelector(selectState, (state) => !(state.isLoading && state.entities[id] !== undefined));
+export const selectDetailsViewById = (id: string) =>
+  createSelector(selectItemsById(id), (item) => (item ? locationDetailsView(item) : null));

@@ -150,12 +150,16 @@ describe('LocationsDetailsPage', () => {
     update(holding([stockholm]));
     expect(texts('h1')).toEqual(['Torvanholm Sverige, Stockholm']);
     expect(labels()).toEqual(['Opening hours:', 'Email:', 'Phone:', 'Address:']);
-    expect(texts('.location-details__address div')).toEqual([
+    expect(texts('.location-details__line')).toEqual([
+      'Mån–fre 08:00–17:00',
+      'reception@example',
+      '+46 8 1',
+      '+46 8 2',
       'Klarabergsgatan 29',
       '111 21 Stockholm',
       'Sweden',
     ]);
-    expect(texts('.location-details__link')).toEqual(['reception@example', '+46 8 1', '+46 8 2']);
+    expect(texts('.location-details__link')).toEqual(['reception@example', '+46 8 1+46 8 2']);
   });
 
   it('shows a location held from an earlier visit at once, and a pull asks for it again', () => {

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { takeUntil } from 'rxjs';
+import { IconName } from '../../../../shared/models/icon-name';
 import { DetailsPage } from '../../../../shared/pages/details.page';
-import { destinationOf, webPageOf } from '../../models/location-records';
+import { LocationDetailsView } from '../../models/location-details-view';
 import { Location } from '../../models/location.model';
 import { LocationActionsService } from '../../services/location-actions.service';
 import {
@@ -10,11 +11,23 @@ import {
   InvalidateLocationsDetailsAction,
 } from '../../state/locations-details.actions';
 import { LocationsDetailsState } from '../../state/locations-details.reducer';
-import { selectItemsById, selectState } from '../../state/locations-details.selectors';
+import { selectDetailsViewById, selectItemsById, selectState } from '../../state/locations-details.selectors';
 
 export type LocationSegment = 'general' | 'additional' | 'contact';
 
-const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ?? '').join(' ');
+type LocationAction = 'browser' | 'navigate' | 'map';
+
+interface ActionButton {
+  action: LocationAction;
+  icon: IconName;
+  caption: string;
+}
+
+const ACTION_BUTTONS: readonly ActionButton[] = [
+  { action: 'browser', icon: IconName.globe, caption: 'locations.details.openBrowser' },
+  { action: 'navigate', icon: IconName.navigate, caption: 'locations.details.navigate' },
+  { action: 'map', icon: IconName.map, caption: 'locations.details.openMap' },
+];
 
 /** One office: its picture and name, the web page, navigation and map, and its facts in segments. */
 @Component({
@@ -29,67 +42,11 @@ export class LocationsDetailsPage extends DetailsPage<Location, LocationsDetails
   private readonly locationActions = inject(LocationActionsService);
 
   readonly parentUrl = 'locations';
+  readonly actionButtons = ACTION_BUTTONS;
   segmentName: LocationSegment = 'general';
   showLoadingOnImage = true;
   locationId?: string;
-
-  get title(): string {
-    return this.item?.name ?? '';
-  }
-
-  get openingHours(): string {
-    return this.item?.openingHours ?? '';
-  }
-
-  get email(): string {
-    return this.item?.email ?? '';
-  }
-
-  get phoneNumbers(): string[] {
-    return this.item?.phoneNumbers ?? [];
-  }
-
-  /** The phone row stands whenever the location carries a list of numbers, also an empty one. */
-  get hasPhoneNumbers(): boolean {
-    return Array.isArray(this.item?.phoneNumbers);
-  }
-
-  get streetWithNumber(): string {
-    return joined(this.item?.street, this.item?.streetNumber);
-  }
-
-  get zipCodeWithCity(): string {
-    return joined(this.item?.zipCode, this.item?.city);
-  }
-
-  get country(): string {
-    return this.item?.country ?? '';
-  }
-
-  get showOpenBrowserAction(): boolean {
-    return !!this.item && webPageOf(this.item) !== undefined;
-  }
-
-  get showNavigationOrMapAction(): boolean {
-    return !!this.item && destinationOf(this.item) !== undefined;
-  }
-
-  get showAdditionalDetails(): boolean {
-    return !!this.item?.mainBody;
-  }
-
-  get showContactDetails(): boolean {
-    return !!this.item?.secondaryBody;
-  }
-
-  get showToolbar(): boolean {
-    return this.showAdditionalDetails || this.showContactDetails;
-  }
-
-  /** A held location shows at once, also while it is asked for again. */
-  get showDetails(): boolean {
-    return !!this.item;
-  }
+  view: LocationDetailsView | null = null;
 
   /** The slice has answered and the location is neither held nor on its way. */
   get showFailure(): boolean {
@@ -103,15 +60,24 @@ export class LocationsDetailsPage extends DetailsPage<Location, LocationsDetails
   override onInit(): void {
     super.onInit();
     this.locationId = this.route.snapshot.paramMap.get('id') ?? undefined;
+    const id = this.locationId ?? '';
     if (this.locationId) {
       this.store.dispatch(new GetLocationsDetailsAction(this.locationId));
     }
     this.followState(this.store.select(selectState));
+    // A held location shows at once, also while it is asked for again.
     this.store
-      .select(selectItemsById(this.locationId ?? ''))
+      .select(selectItemsById(id))
       .pipe(takeUntil(this.unsubscribe$))
       .subscribe((item) => {
         this.item = item ?? undefined;
+        this.render();
+      });
+    this.store
+      .select(selectDetailsViewById(id))
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((view) => {
+        this.view = view;
         this.render();
       });
     this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
@@ -120,6 +86,21 @@ export class LocationsDetailsPage extends DetailsPage<Location, LocationsDetails
   onRefresherChange(): void {
     if (this.locationId) {
       this.store.dispatch(new InvalidateLocationsDetailsAction(this.locationId));
+    }
+  }
+
+  isActionEnabled(action: LocationAction): boolean {
+    return action === 'browser' ? !!this.view?.showOpenBrowserAction : !!this.view?.showNavigationOrMapAction;
+  }
+
+  actionOnClick(action: LocationAction): void {
+    switch (action) {
+      case 'browser':
+        return this.browserOnClick();
+      case 'navigate':
+        return this.navigateOnClick();
+      case 'map':
+        return this.mapsOnClick();
     }
   }
 
