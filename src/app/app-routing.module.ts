@@ -32,7 +32,7 @@ export const routes: Routes = [
   {
     path: 'locations',
     canActivate: [SetupGuard, AuthenticatedGuard],
-    loadChildren: () => import('./features/locations/locations.module').then((m) => m.LocationsModule),
+    loadChildren: () => import('@app/features/locations/locations.module').then((m) => m.LocationsModule),
   },
   {
     path: 'disruptions',

@@ -17,7 +17,7 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { LocationsRoutingModule } from './locations-routing.module';
 import { LocationsDetailsPage } from './pages/locations-details/locations-details.page';
 import { LocationsListPage } from './pages/locations-list/locations-list.page';

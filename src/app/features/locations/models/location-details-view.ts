@@ -1,4 +1,4 @@
-import { IconName } from '../../../shared/models/icon-name';
+import { IconName } from '@app/shared/models/icon-name';
 import { destinationOf, webPageOf } from './location-records';
 import { Location } from './location.model';
 

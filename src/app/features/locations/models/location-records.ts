@@ -1,12 +1,19 @@
-import { ImageKind } from '../../../core/helpers/enums';
-import { ImageProviderHelper } from '../../../core/helpers/image-provider.helper';
+import { ImageKind } from '@app/core/helpers/enums';
+import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
+import { pickFields, readList } from '@app/core/helpers/json-fields';
 import { Location } from './location.model';
 
-const TEXT_FIELDS = [
+const FIELDS = [
+  'id',
+  'uniqueId',
+  'title',
+  'subtitle',
   'name',
   'url',
+  'coordinates',
   'openingHours',
   'email',
+  'phoneNumbers',
   'street',
   'streetNumber',
   'zipCode',
@@ -25,42 +32,39 @@ const idOf = (value: unknown): string | undefined =>
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
+/** Numbers only; a list holding anything else keeps its texts, and what is no list reads as none. */
+const phoneNumbersOf = (value: unknown): string[] | null =>
+  value === null ? null : readList(value, (n) => n).filter((n): n is string => typeof n === 'string');
+
 /**
  * Reads one answer record into a location: keys by name, a missing key stays absent and a null
  * stays null. `uniqueId` follows `id` (either may stand for the other), the title and subtitle
  * fall back to the name and the address, and the picture is built from `uniqueId`.
  * A record without an id takes the id it was asked for; without either it cannot be kept and
- * reads as nothing.
+ * reads as nothing, as does anything that is no record.
  */
 export function readLocation(value: unknown, askedId?: string): Location | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return undefined;
   }
-  const record = value as Record<string, unknown>;
-  const id = idOf(record['id']) ?? idOf(record['uniqueId']) ?? askedId;
+  const {
+    id: rawId,
+    uniqueId: rawUniqueId,
+    title,
+    subtitle,
+    phoneNumbers,
+    ...fields
+  } = pickFields(value, FIELDS);
+  const id = idOf(rawId) ?? idOf(rawUniqueId) ?? askedId;
   if (id === undefined) {
     return undefined;
   }
-  const location: Location = { id, uniqueId: id, title: '', subtitle: '' };
-  const fields = location as unknown as Record<string, unknown>;
-  for (const field of TEXT_FIELDS) {
-    if (field in record) {
-      fields[field] = record[field];
-    }
+  const location = { ...fields, id, uniqueId: id } as Location;
+  if (phoneNumbers !== undefined) {
+    location.phoneNumbers = phoneNumbersOf(phoneNumbers);
   }
-  if ('coordinates' in record) {
-    location.coordinates = record['coordinates'] as Location['coordinates'];
-  }
-  if ('phoneNumbers' in record) {
-    const numbers = record['phoneNumbers'];
-    location.phoneNumbers = Array.isArray(numbers)
-      ? numbers.filter((number): number is string => typeof number === 'string')
-      : numbers === null
-        ? null
-        : [];
-  }
-  location.title = textOr(record['title'], textOr(record['name'], ''));
-  location.subtitle = textOr(record['subtitle'], [location.street, location.city].filter(Boolean).join(', '));
+  location.title = textOr(title, textOr(location.name, ''));
+  location.subtitle = textOr(subtitle, [location.street, location.city].filter(Boolean).join(', '));
   location.image = ImageProviderHelper.buildImage(location, ImageKind.location);
   return location;
 }

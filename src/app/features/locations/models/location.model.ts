@@ -1,4 +1,5 @@
-import { SmartImageSource } from '../../../core/models/smart-image-source';
+import { SmartImageSource } from '@app/core/models/smart-image-source';
+import { SearchRequest, SearchResult } from '@app/shared/models/search-result';
 
 /** A position in decimal degrees, as navigation apps and map searches take it. */
 export interface Coordinates {
@@ -37,18 +38,12 @@ export interface Location {
 }
 
 /** One page of a search, as the search field and infinite scroll ask for it. */
-export interface LocationsSearchParams {
-  query: string;
-  page: number;
+export interface LocationsSearchParams extends SearchRequest {
   pageSize: number;
 }
 
 /** The locations found for one request, with the query and page they answer. */
-export interface LocationsSearchResult {
-  items: Location[];
-  query: string;
-  page: number;
-}
+export type LocationsSearchResult = SearchResult<Location>;
 
 /** The answers' envelopes; `data` is read field by field. */
 export interface LocationsResponse {

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, defer, ignoreElements } from 'rxjs';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { ModalService } from '../../../core/modal/modal.service';
-import { NAVIGATION_APP_LAUNCHER } from '../../../core/native/navigation-app-launcher';
-import { showToast } from '../../../core/native/native-toast';
-import { NativeService } from '../../../core/native/native.service';
-import { SYSTEM_URL_OPENER } from '../../../core/native/system-url-opener';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { NAVIGATION_APP_LAUNCHER } from '@app/core/native/navigation-app-launcher';
+import { showToast } from '@app/core/native/native-toast';
+import { NativeService } from '@app/core/native/native.service';
+import { SYSTEM_URL_OPENER } from '@app/core/native/system-url-opener';
 import { destinationOf, webPageOf } from '../models/location-records';
 import { Location } from '../models/location.model';
 

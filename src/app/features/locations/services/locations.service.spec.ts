@@ -1,9 +1,9 @@
 import { HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { ImageProviderHelper } from '../../../core/helpers/image-provider.helper';
-import { RestService } from '../../../core/http/rest.service';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
+import { RestService } from '@app/core/http/rest.service';
 import { LocationsService } from './locations.service';
 
 describe('LocationsService', () => {

@@ -1,8 +1,8 @@
 import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { EnvironmentService } from '../../../core/configuration/environment.service';
-import { RestService } from '../../../core/http/rest.service';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { RestService } from '@app/core/http/rest.service';
 import { readLocation, readLocations } from '../models/location-records';
 import {
   Location,

@@ -2,11 +2,23 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, debounceTime, groupBy, map, mergeMap, of, switchMap, take } from 'rxjs';
-import { getErrorCode } from '../../../core/http/rest-error-messages';
-import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import {
+  Observable,
+  catchError,
+  debounceTime,
+  groupBy,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  takeUntil,
+} from 'rxjs';
+import { getErrorCode } from '@app/core/http/rest-error-messages';
+import { failureMessage } from '@app/core/http/rest-request-options.model';
+import { signedOut$ } from '@app/core/authentication/signed-out';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { LocationsService } from '../services/locations.service';
-import { failureMessage } from './failure-message';
 import {
   FetchFailedLocationsDetailsAction,
   FetchSucceededLocationsDetailsAction,
@@ -69,6 +81,7 @@ export class LocationsDetailsEffects {
             : new FetchFailedLocationsDetailsAction({ error: failureMessage(failure) }),
         ),
       ),
+      takeUntil(signedOut$(this.actions$)),
     );
   }
 }

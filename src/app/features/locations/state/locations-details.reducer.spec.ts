@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { Location } from '../models/location.model';
 import {
   ClearLocationsDetailsAction,

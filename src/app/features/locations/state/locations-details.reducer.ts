@@ -1,6 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
-import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
+import { resetOnSignedOut } from '@app/core/authentication/signed-out';
+import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { Location } from '../models/location.model';
 import { LocationsDetailsAction, LocationsDetailsActionTypes } from './locations-details.actions';
 
@@ -17,10 +18,7 @@ export const initialLocationsDetailsState: LocationsDetailsState = locationsDeta
   isLoading: false,
 });
 
-export function locationsDetailsReducer(
-  state = initialLocationsDetailsState,
-  incoming: Action,
-): LocationsDetailsState {
+function reduce(state = initialLocationsDetailsState, incoming: Action): LocationsDetailsState {
   const action = incoming as LocationsDetailsAction;
   switch (action.type) {
     case LocationsDetailsActionTypes.GetSingle:
@@ -39,3 +37,5 @@ export function locationsDetailsReducer(
       return state;
   }
 }
+
+export const locationsDetailsReducer = resetOnSignedOut(initialLocationsDetailsState, reduce);

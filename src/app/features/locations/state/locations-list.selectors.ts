@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import * as locations from './locations.selectors';
 import * as popular from './popular-locations.selectors';
 

@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 import { LocationsSearchParams, LocationsSearchResult } from '../models/location.model';
+import { SearchFailure } from '@app/shared/models/search-result';
 
 export enum LocationsActionTypes {
   GetByParams = 'LOCATIONS/GET_BY_PARAMS',
@@ -31,7 +32,7 @@ export class FetchSucceededLocationsAction implements Action {
 export class FetchFailedLocationsAction implements Action {
   readonly type = LocationsActionTypes.FetchFailed;
 
-  constructor(public readonly payload: { error: string; query?: string; page?: number }) {}
+  constructor(public readonly payload: SearchFailure) {}
 }
 
 export class ClearLocationsAction implements Action {

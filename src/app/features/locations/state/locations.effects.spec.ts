@@ -4,7 +4,8 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
-import { dispatchedBy } from '../../../../testing/settings-configuration-effects';
+import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
+import { dispatchedBy } from '@testing/settings-configuration-effects';
 import { Location } from '../models/location.model';
 import { LocationsService } from '../services/locations.service';
 import {
@@ -119,6 +120,18 @@ describe('locations effects', () => {
         new FetchSucceededLocationsAction({ items: [hamburg], query: 'ham', page: 2 }),
       ]);
     });
+
+    it('drops a search still on its way when the user signs out', () => {
+      const late = new Subject<Location[]>();
+      service.searchItems.mockReturnValueOnce(late);
+      const dispatched = run(
+        TestBed.inject(LocationsEffects).getByParams$,
+        new GetByParamsLocationsAction(params('ham')),
+      );
+      actions$.next(unregisterFromFcmAction());
+      late.next([hamburg]);
+      expect(dispatched).toEqual([]);
+    });
   });
 
   describe('PopularLocationsEffects', () => {
@@ -196,8 +209,8 @@ describe('locations effects', () => {
         new FetchSucceededLocationsDetailsAction(),
       ],
       [
-        'an error that is no failed request is answered as a failure',
-        new Error('boom'),
+        'an error without a message is answered as a server error',
+        new Error(),
         new FetchFailedLocationsDetailsAction({ error: 'global.messages.serverError' }),
       ],
     ])('%s', (_name, error, expected) => {

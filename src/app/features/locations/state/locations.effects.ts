@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { Observable, catchError, debounceTime, map, of, switchMap } from 'rxjs';
-import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import { Observable, catchError, debounceTime, map, of, switchMap, takeUntil } from 'rxjs';
+import { failureMessage } from '@app/core/http/rest-request-options.model';
+import { signedOut$ } from '@app/core/authentication/signed-out';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { LocationsSearchParams } from '../models/location.model';
 import { LocationsService } from '../services/locations.service';
-import { failureMessage } from './failure-message';
 import {
   FetchFailedLocationsAction,
   FetchSucceededLocationsAction,
@@ -16,7 +17,8 @@ import {
 
 /**
  * Every search asks the server, and a newer search of the same effect abandons the older one;
- * the slice drops an answer of the other effect that no longer fits its query and page.
+ * the slice drops an answer of the other effect that no longer fits its query and page. An
+ * answer still on its way when the user signs out is dropped.
  */
 @Injectable()
 export class LocationsEffects {
@@ -46,6 +48,7 @@ export class LocationsEffects {
       catchError((failure: unknown) =>
         of(new FetchFailedLocationsAction({ error: failureMessage(failure), query, page })),
       ),
+      takeUntil(signedOut$(this.actions$)),
     );
   }
 }

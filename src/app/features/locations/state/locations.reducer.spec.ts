@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { Location } from '../models/location.model';
 import {
   ClearLocationsAction,
@@ -10,6 +11,10 @@ import {
 } from './locations.actions';
 import { LocationsState, initialLocationsState, locationsReducer } from './locations.reducer';
 import { selectIsLoading, selectItems, selectQuery } from './locations.selectors';
+import { FetchSucceededLocationsDetailsAction } from './locations-details.actions';
+import { initialLocationsDetailsState, locationsDetailsReducer } from './locations-details.reducer';
+import { FetchSucceededPopularLocationsAction } from './popular-locations.actions';
+import { initialPopularLocationsState, popularLocationsReducer } from './popular-locations.reducer';
 
 const location = (id: string, title = id): Location => ({ id, uniqueId: id, title, subtitle: '' });
 const ask = (query: string, page: number) => new GetByParamsLocationsAction({ query, page, pageSize: 10 });
@@ -115,5 +120,29 @@ describe('locationsReducer', () => {
     expect(selectIsLoading(app(after(...pageOne, ask('ams', 1))))).toBe(true);
     const cleared = app(after(...pageOne, new ClearLocationsAction()));
     expect([selectQuery(cleared), selectItems(cleared)]).toEqual(['', []]);
+  });
+});
+
+describe('after a sign-out', () => {
+  const signedOut = unregisterFromFcmAction();
+
+  it.each<[string, (state: unknown, action: Action) => unknown, unknown, Action[]]>([
+    ['the search', locationsReducer as never, initialLocationsState, pageOne],
+    [
+      'the popular locations',
+      popularLocationsReducer as never,
+      initialPopularLocationsState,
+      [new FetchSucceededPopularLocationsAction([location('a')])],
+    ],
+    [
+      'the details',
+      locationsDetailsReducer as never,
+      initialLocationsDetailsState,
+      [new FetchSucceededLocationsDetailsAction(location('a'))],
+    ],
+  ])('%s forgets what the user looked up', (_name, reducer, initial, actions) => {
+    const held = actions.reduce<unknown>(reducer, initial);
+    expect(held).not.toEqual(initial);
+    expect(reducer(held, signedOut)).toEqual(initial);
   });
 });

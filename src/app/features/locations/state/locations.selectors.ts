@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { LocationsState, locationsAdapter, locationsFeatureKey } from './locations.reducer';
 
 const { selectAll } = locationsAdapter.getSelectors();

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, debounceTime, map, of, switchMap, take } from 'rxjs';
-import { EFFECT_BURST_MS } from '../../../core/store/effect-timing';
+import { Observable, catchError, debounceTime, map, of, switchMap, take, takeUntil } from 'rxjs';
+import { failureMessage } from '@app/core/http/rest-request-options.model';
+import { signedOut$ } from '@app/core/authentication/signed-out';
+import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { LocationsService } from '../services/locations.service';
-import { failureMessage } from './failure-message';
 import {
   FetchFailedPopularLocationsAction,
   FetchSucceededPopularLocationsAction,
@@ -47,6 +48,7 @@ export class PopularLocationsEffects {
       catchError((failure: unknown) =>
         of(new FetchFailedPopularLocationsAction({ error: failureMessage(failure) })),
       ),
+      takeUntil(signedOut$(this.actions$)),
     );
   }
 }

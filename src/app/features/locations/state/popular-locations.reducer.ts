@@ -1,6 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
-import { FetchState, FetchStatus } from '../../../shared/models/fetch-status';
+import { resetOnSignedOut } from '@app/core/authentication/signed-out';
+import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { Location } from '../models/location.model';
 import { PopularLocationsAction, PopularLocationsActionTypes } from './popular-locations.actions';
 
@@ -16,10 +17,7 @@ export const initialPopularLocationsState: PopularLocationsState = popularLocati
   isLoading: false,
 });
 
-export function popularLocationsReducer(
-  state = initialPopularLocationsState,
-  incoming: Action,
-): PopularLocationsState {
+function reduce(state = initialPopularLocationsState, incoming: Action): PopularLocationsState {
   const action = incoming as PopularLocationsAction;
   switch (action.type) {
     case PopularLocationsActionTypes.GetAll:
@@ -35,3 +33,5 @@ export function popularLocationsReducer(
       return state;
   }
 }
+
+export const popularLocationsReducer = resetOnSignedOut(initialPopularLocationsState, reduce);

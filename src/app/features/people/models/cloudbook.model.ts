@@ -1,6 +1,6 @@
 import { ContactKind, ContactLabelType } from '@app/core/helpers/enums';
 import { ListItemModel } from '@app/shared/models/list-item.model';
-import { SearchResult } from './search-result';
+import { SearchResult } from '@app/shared/models/search-result';
 
 /** One row of a cloudbook search; its photo comes from the images slice. */
 export interface CloudbookListItem extends ListItemModel {

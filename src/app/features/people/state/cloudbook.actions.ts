@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { CloudbookSearchResult } from '../models/cloudbook.model';
-import { SearchFailure } from '../models/search-result';
+import { SearchFailure } from '@app/shared/models/search-result';
 
 export enum CloudbookActionTypes {
   GetByParams = 'CLOUDBOOK/GET_BY_PARAMS',

@@ -4,7 +4,7 @@ import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { CloudbookListItem } from '../models/cloudbook.model';
 import { CloudbookAction, CloudbookActionTypes } from './cloudbook.actions';
 import { resetOnSignedOut } from '@app/core/authentication/signed-out';
-import { takeSearchFailure, takeSearchResult } from './search-answers';
+import { takeSearchFailure, takeSearchResult } from '@app/shared/models/search-answers';
 
 export const cloudbookFeatureKey = 'cloudbook';
 

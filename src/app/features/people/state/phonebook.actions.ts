@@ -1,7 +1,7 @@
 import { Action } from '@ngrx/store';
 import { PhonebookEntry } from '../models/phonebook-entry.model';
 import { PhonebookSearchParams } from '../services/phonebook.service';
-import { SearchFailure, SearchResult } from '../models/search-result';
+import { SearchFailure, SearchResult } from '@app/shared/models/search-result';
 
 export enum PhonebookActionTypes {
   GetByParams = 'PHONEBOOK/GET_BY_PARAMS',

@@ -3,7 +3,7 @@ import { Action } from '@ngrx/store';
 import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { PhonebookEntry } from '../models/phonebook-entry.model';
 import { PhonebookAction, PhonebookActionTypes } from './phonebook.actions';
-import { takeSearchFailure, takeSearchResult } from './search-answers';
+import { takeSearchFailure, takeSearchResult } from '@app/shared/models/search-answers';
 import { resetOnSignedOut } from '@app/core/authentication/signed-out';
 
 export const phonebookFeatureKey = 'phonebook';

@@ -3,22 +3,18 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { Action, INIT } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { filter } from 'rxjs';
-import { appState } from '../../../../../testing/app-state';
-import {
-  FakePageModalController,
-  provideFakePageModals,
-  recordPageViews,
-} from '../../../../../testing/base-page-testing';
-import { FakeModalService } from '../../../../../testing/fake-platform-plugins';
-import { provideTestTranslations } from '../../../../../testing/translations';
-import { EnvironmentService } from '../../../../core/configuration/environment.service';
-import { ImageProviderHelper } from '../../../../core/helpers/image-provider.helper';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { NAVIGATION_APP_LAUNCHER } from '../../../../core/native/navigation-app-launcher';
-import { NativeService } from '../../../../core/native/native.service';
-import { SYSTEM_URL_OPENER } from '../../../../core/native/system-url-opener';
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { FetchStatus } from '../../../../shared/models/fetch-status';
+import { appState } from '@testing/app-state';
+import { FakePageModalController, provideFakePageModals, recordPageViews } from '@testing/base-page-testing';
+import { FakeModalService } from '@testing/fake-platform-plugins';
+import { provideTestTranslations } from '@testing/translations';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
+import { ModalService } from '@app/core/modal/modal.service';
+import { NAVIGATION_APP_LAUNCHER } from '@app/core/native/navigation-app-launcher';
+import { NativeService } from '@app/core/native/native.service';
+import { SYSTEM_URL_OPENER } from '@app/core/native/system-url-opener';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { LocationsModule } from '../../locations.module';
 import { Location } from '../../models/location.model';
 import {

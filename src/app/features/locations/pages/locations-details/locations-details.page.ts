@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { takeUntil } from 'rxjs';
-import { IconName } from '../../../../shared/models/icon-name';
-import { DetailsPage } from '../../../../shared/pages/details.page';
+import { IconName } from '@app/shared/models/icon-name';
+import { DetailsPage } from '@app/shared/pages/details.page';
 import { LocationDetailsView } from '../../models/location-details-view';
 import { Location } from '../../models/location.model';
 import { LocationActionsService } from '../../services/location-actions.service';

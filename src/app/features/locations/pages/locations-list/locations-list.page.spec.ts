@@ -3,19 +3,15 @@ import { Router, provideRouter } from '@angular/router';
 import { Action, INIT } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { filter } from 'rxjs';
-import { appState } from '../../../../../testing/app-state';
-import {
-  FakePageModalController,
-  provideFakePageModals,
-  recordPageViews,
-} from '../../../../../testing/base-page-testing';
-import { provideTestTranslations } from '../../../../../testing/translations';
-import { EnvironmentService } from '../../../../core/configuration/environment.service';
-import { ImageProviderHelper } from '../../../../core/helpers/image-provider.helper';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { FetchStatus } from '../../../../shared/models/fetch-status';
-import { SEARCH_DEBOUNCE_TIME } from '../../../../shared/pages/search-list.page';
+import { appState } from '@testing/app-state';
+import { FakePageModalController, provideFakePageModals, recordPageViews } from '@testing/base-page-testing';
+import { provideTestTranslations } from '@testing/translations';
+import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
+import { ModalService } from '@app/core/modal/modal.service';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { FetchStatus } from '@app/shared/models/fetch-status';
+import { SEARCH_DEBOUNCE_TIME } from '@app/shared/pages/search-list.page';
 import { LocationsModule } from '../../locations.module';
 import { Location } from '../../models/location.model';
 import {

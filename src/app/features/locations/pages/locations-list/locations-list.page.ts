@@ -2,9 +2,9 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } 
 import { IonSearchbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { takeUntil, withLatestFrom } from 'rxjs';
-import { listItemAnimationDelay } from '../../../../shared/components/list-item/stagger';
-import { TileClickedEvent } from '../../../../shared/models/tile-item.model';
-import { SearchListPage } from '../../../../shared/pages/search-list.page';
+import { listItemAnimationDelay } from '@app/shared/components/list-item/stagger';
+import { TileClickedEvent } from '@app/shared/models/tile-item.model';
+import { SearchListPage } from '@app/shared/pages/search-list.page';
 import { Location } from '../../models/location.model';
 import {
   ClearLocationsAction,

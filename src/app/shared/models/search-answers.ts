@@ -1,6 +1,6 @@
 import { EntityAdapter, EntityState } from '@ngrx/entity';
 import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
-import { SearchFailure, SearchRequest, SearchResult } from '../models/search-result';
+import { SearchFailure, SearchRequest, SearchResult } from './search-result';
 
 type SearchSliceState<T> = EntityState<T> & FetchState & SearchRequest;
 
