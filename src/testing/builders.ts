@@ -5,6 +5,7 @@ import {
   initialDisruptionsDetailsState,
 } from '@app/features/disruptions';
 import { FetchStatus } from '@app/shared/models/fetch-status';
+import { Location } from '@app/features/locations';
 import { CloudbookListItem, PhonebookEntry } from '@app/features/people';
 import { Appointment, AppointmentDetails, Room } from '@app/features/room-booking';
 import { HomeModule, withBadge } from '@app/shell/home';
@@ -73,3 +74,12 @@ export const appointment = (
 /** A booking in full, titled "Planning" unless `changes` say otherwise. */
 export const appointmentDetails = (changes: Partial<AppointmentDetails> = {}) =>
   AppointmentDetails.from({ subject: 'Planning', ...changes });
+
+/** An office location with nothing but its ids, title and subtitle; `changes` set any field. */
+export const location = (id: string, title = id, changes: Partial<Location> = {}): Location => ({
+  id,
+  uniqueId: id,
+  title,
+  subtitle: '',
+  ...changes,
+});

@@ -2,18 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import {
-  Observable,
-  catchError,
-  debounceTime,
-  groupBy,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  take,
-  takeUntil,
-} from 'rxjs';
+import { concatLatestFrom } from '@ngrx/operators';
+import { Observable, catchError, debounceTime, groupBy, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 import { getErrorCode } from '@app/core/http/rest-error-messages';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { signedOut$ } from '@app/core/authentication/signed-out';
@@ -36,11 +26,11 @@ const isItemNotFound = (failure: unknown): boolean => {
 
 /** Each id waits out its own burst, so opening two locations at once fetches both. */
 const perId =
-  <A extends { payload: string }>(handle: (action: A) => Observable<Action>) =>
+  <A extends { payload: string }>(handle: (ofOneId: Observable<A>) => Observable<Action>) =>
   (actions: Observable<A>) =>
     actions.pipe(
       groupBy(({ payload }) => payload),
-      mergeMap((ofOneId) => ofOneId.pipe(debounceTime(EFFECT_BURST_MS), switchMap(handle))),
+      mergeMap((ofOneId) => handle(ofOneId.pipe(debounceTime(EFFECT_BURST_MS)))),
     );
 
 @Injectable()
@@ -49,26 +39,26 @@ export class LocationsDetailsEffects {
   private readonly store = inject(Store);
   private readonly locationsService = inject(LocationsService);
 
-  getSingleItem$ = createEffect(() =>
-    this.actions$.pipe(
+  getSingleItem$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<GetLocationsDetailsAction>(LocationsDetailsActionTypes.GetSingle),
-      perId(({ payload: id }) =>
-        this.store.select(selectShouldFetch(id)).pipe(
-          take(1),
-          switchMap((shouldFetch) =>
+      perId((ofOneId) =>
+        ofOneId.pipe(
+          concatLatestFrom(({ payload: id }) => this.store.select(selectShouldFetch(id))),
+          switchMap(([{ payload: id }, shouldFetch]) =>
             shouldFetch ? this.fetch(id) : of(new FetchSucceededLocationsDetailsAction()),
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  invalidate$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<InvalidateLocationsDetailsAction>(LocationsDetailsActionTypes.Invalidate),
-      perId(({ payload: id }) => this.fetch(id)),
-    ),
-  );
+      perId((ofOneId) => ofOneId.pipe(switchMap(({ payload: id }) => this.fetch(id)))),
+    );
+  });
 
   /** An id the server does not know is answered as a success without a location: nothing to show. */
   private fetch(id: string): Observable<Action> {

@@ -3,9 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
-import { dispatchedBy } from '@testing/settings-configuration-effects';
+import { dispatchedAfterBurst } from '@testing/effects';
+import { location } from '@testing/builders';
 import { Location } from '../models/location.model';
 import { LocationsService } from '../services/locations.service';
 import {
@@ -32,7 +33,7 @@ import {
 import { PopularLocationsEffects } from './popular-locations.effects';
 import { initialPopularLocationsState } from './popular-locations.reducer';
 
-const hamburg: Location = { id: 'ham', uniqueId: 'ham', title: 'Hamburg office', subtitle: '' };
+const hamburg = location('ham', 'Hamburg office');
 const failure = (status: number, code?: string) => ({
   message: 'global.messages.serverError',
   error: new HttpErrorResponse({ status, error: code ? { message: { text: code } } : null }),
@@ -48,12 +49,8 @@ describe('locations effects', () => {
     getPopularItems: ReturnType<typeof vi.fn>;
   };
 
-  /** What the effect dispatches for the actions, once their wait has passed. */
-  const run = <T>(effect: import('rxjs').Observable<T>, ...actions: Action[]) => {
-    const dispatched = dispatchedBy(effect, actions$, ...actions);
-    vi.advanceTimersByTime(250);
-    return dispatched;
-  };
+  const run = <T>(effect: Observable<T>, ...actions: Action[]) =>
+    dispatchedAfterBurst(effect, actions$, ...actions);
 
   beforeEach(() => {
     vi.useFakeTimers();

@@ -25,21 +25,21 @@ export class LocationsEffects {
   private readonly actions$ = inject(Actions);
   private readonly locationsService = inject(LocationsService);
 
-  getByParams$ = createEffect(() =>
-    this.actions$.pipe(
+  getByParams$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<GetByParamsLocationsAction>(LocationsActionTypes.GetByParams),
       debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload }) => this.search(payload)),
-    ),
-  );
+    );
+  });
 
-  invalidate$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType<InvalidateLocationsAction>(LocationsActionTypes.Invalidate),
       debounceTime(EFFECT_BURST_MS),
       switchMap(({ payload }) => this.search(payload)),
-    ),
-  );
+    );
+  });
 
   private search(params: LocationsSearchParams): Observable<Action> {
     const { query, page } = params;

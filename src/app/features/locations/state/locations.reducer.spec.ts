@@ -1,7 +1,7 @@
+import { location } from '@testing/builders';
 import { Action } from '@ngrx/store';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { FetchStatus } from '@app/shared/models/fetch-status';
-import { Location } from '../models/location.model';
 import {
   ClearLocationsAction,
   FetchFailedLocationsAction,
@@ -16,7 +16,6 @@ import { initialLocationsDetailsState, locationsDetailsReducer } from './locatio
 import { FetchSucceededPopularLocationsAction } from './popular-locations.actions';
 import { initialPopularLocationsState, popularLocationsReducer } from './popular-locations.reducer';
 
-const location = (id: string, title = id): Location => ({ id, uniqueId: id, title, subtitle: '' });
 const ask = (query: string, page: number) => new GetByParamsLocationsAction({ query, page, pageSize: 10 });
 const answer = (query: string, page: number, ...ids: string[]) =>
   new FetchSucceededLocationsAction({ query, page, items: ids.map((id) => location(id, `${id}@${page}`)) });

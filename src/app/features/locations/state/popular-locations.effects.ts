@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, debounceTime, map, of, switchMap, take, takeUntil } from 'rxjs';
+import { concatLatestFrom } from '@ngrx/operators';
+import { Observable, catchError, debounceTime, map, of, switchMap, takeUntil } from 'rxjs';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { signedOut$ } from '@app/core/authentication/signed-out';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
@@ -19,28 +20,24 @@ export class PopularLocationsEffects {
   private readonly store = inject(Store);
   private readonly locationsService = inject(LocationsService);
 
-  getAllItems$ = createEffect(() =>
-    this.actions$.pipe(
+  getAllItems$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(PopularLocationsActionTypes.GetAll),
       debounceTime(EFFECT_BURST_MS),
-      switchMap(() =>
-        this.store.select(selectShouldFetch).pipe(
-          take(1),
-          switchMap((shouldFetch) =>
-            shouldFetch ? this.fetch() : of(new FetchSucceededPopularLocationsAction()),
-          ),
-        ),
+      concatLatestFrom(() => this.store.select(selectShouldFetch)),
+      switchMap(([, shouldFetch]) =>
+        shouldFetch ? this.fetch() : of(new FetchSucceededPopularLocationsAction()),
       ),
-    ),
-  );
+    );
+  });
 
-  invalidate$ = createEffect(() =>
-    this.actions$.pipe(
+  invalidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(PopularLocationsActionTypes.Invalidate),
       debounceTime(EFFECT_BURST_MS),
       switchMap(() => this.fetch()),
-    ),
-  );
+    );
+  });
 
   private fetch(): Observable<Action> {
     return this.locationsService.getPopularItems().pipe(

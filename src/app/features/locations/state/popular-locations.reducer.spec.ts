@@ -1,6 +1,6 @@
+import { location } from '@testing/builders';
 import { Action } from '@ngrx/store';
 import { FetchStatus } from '@app/shared/models/fetch-status';
-import { Location } from '../models/location.model';
 import {
   FetchFailedPopularLocationsAction,
   FetchSucceededPopularLocationsAction,
@@ -14,7 +14,6 @@ import {
 } from './popular-locations.reducer';
 import { selectShouldFetch } from './popular-locations.selectors';
 
-const location = (id: string): Location => ({ id, uniqueId: id, title: id, subtitle: '' });
 const held = [
   new GetAllPopularLocationsAction(),
   new FetchSucceededPopularLocationsAction([location('a'), location('b')]),

@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { Action, INIT } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { filter } from 'rxjs';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Action } from '@ngrx/store';
+import { MockStore } from '@ngrx/store/testing';
+import { AppState } from '@app/app-store';
 import { appState } from '@testing/app-state';
-import { FakePageModalController, provideFakePageModals, recordPageViews } from '@testing/base-page-testing';
+import { recordPageViews } from '@testing/base-page-testing';
 import { FakeModalService } from '@testing/fake-platform-plugins';
-import { provideTestTranslations } from '@testing/translations';
+import { configurePage } from '@testing/page-test-bed';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
 import { ModalService } from '@app/core/modal/modal.service';
@@ -74,7 +74,7 @@ const holding = (items: Location[], changes: Partial<LocationsDetailsState> = {}
 describe('LocationsDetailsPage', () => {
   let fixture: ComponentFixture<LocationsDetailsPage>;
   let page: LocationsDetailsPage;
-  let store: MockStore;
+  let store: MockStore<AppState>;
   let dispatched: Action[];
   let modalService: FakeModalService;
   let openUrl: ReturnType<typeof vi.fn>;
@@ -92,28 +92,16 @@ describe('LocationsDetailsPage', () => {
   const message = () => texts('message-presenter')[0];
 
   function create(details: LocationsDetailsState, id = 'sto') {
-    TestBed.configureTestingModule({
-      imports: [LocationsModule],
-      providers: [
-        provideRouter([]),
-        provideMockStore({ initialState: appState({ 'locations-details': details }) }),
-        provideFakePageModals(new FakePageModalController()),
-        provideTestTranslations({ en }),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id }), data: {} } },
-        },
-        { provide: ModalService, useValue: modalService },
-        { provide: NativeService, useValue: { openUrl } },
-        { provide: SYSTEM_URL_OPENER, useValue: openInSystem },
-        { provide: NAVIGATION_APP_LAUNCHER, useValue: { navigate } },
-      ],
-    });
+    const route = { snapshot: { paramMap: convertToParamMap({ id }), data: {} } };
+    TestBed.overrideProvider(ActivatedRoute, { useValue: route });
+    TestBed.overrideProvider(ModalService, { useValue: modalService });
+    TestBed.overrideProvider(NativeService, { useValue: { openUrl } });
+    TestBed.overrideProvider(SYSTEM_URL_OPENER, { useValue: openInSystem });
+    TestBed.overrideProvider(NAVIGATION_APP_LAUNCHER, { useValue: { navigate } });
+    const bed = configurePage(LocationsModule, appState({ 'locations-details': details }), en);
     ImageProviderHelper.initialize(TestBed.inject(EnvironmentService));
-    store = TestBed.inject(MockStore);
-    store.scannedActions$
-      .pipe(filter((action) => action.type !== INIT))
-      .subscribe((action) => dispatched.push(action));
+    store = bed.store;
+    dispatched = bed.dispatched;
     fixture = TestBed.createComponent(LocationsDetailsPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -129,7 +117,6 @@ describe('LocationsDetailsPage', () => {
 
   beforeEach(() => {
     recordPageViews();
-    dispatched = [];
     modalService = new FakeModalService();
     openUrl = vi.fn();
     openInSystem = vi.fn();

@@ -1,11 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { Action, INIT } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { filter } from 'rxjs';
+import { Router } from '@angular/router';
+import { Action } from '@ngrx/store';
+import { MockStore } from '@ngrx/store/testing';
+import { AppState } from '@app/app-store';
 import { appState } from '@testing/app-state';
-import { FakePageModalController, provideFakePageModals, recordPageViews } from '@testing/base-page-testing';
-import { provideTestTranslations } from '@testing/translations';
+import { recordPageViews } from '@testing/base-page-testing';
+import { location } from '@testing/builders';
+import { configurePage } from '@testing/page-test-bed';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
 import { ModalService } from '@app/core/modal/modal.service';
@@ -31,14 +32,8 @@ import {
 } from '../../state/popular-locations.reducer';
 import { LocationsListPage } from './locations-list.page';
 
-const location = (id: string): Location => ({
-  id,
-  uniqueId: id,
-  title: `Office ${id}`,
-  subtitle: `Street ${id}`,
-});
-const offices = (count: number, from = 0) =>
-  Array.from({ length: count }, (_, i) => location(`o${from + i}`));
+const office = (id: string) => location(id, `Office ${id}`, { subtitle: `Street ${id}` });
+const offices = (count: number, from = 0) => Array.from({ length: count }, (_, i) => office(`o${from + i}`));
 
 const search = (items: Location[], changes: Partial<LocationsState> = {}): LocationsState =>
   locationsAdapter.setAll(items, {
@@ -68,7 +63,7 @@ const en = {
 describe('LocationsListPage', () => {
   let fixture: ComponentFixture<LocationsListPage>;
   let page: LocationsListPage;
-  let store: MockStore;
+  let store: MockStore<AppState>;
   let dispatched: Action[];
   let state: ReturnType<typeof appState>;
 
@@ -90,21 +85,15 @@ describe('LocationsListPage', () => {
     locations: Partial<LocationsState> = {},
     popular: Partial<PopularLocationsState> = popularOf(offices(2, 90)),
   ) {
-    TestBed.configureTestingModule({
-      imports: [LocationsModule],
-      providers: [
-        provideRouter([]),
-        provideMockStore({ initialState: (state = appState({ locations, 'popular-locations': popular })) }),
-        provideFakePageModals(new FakePageModalController()),
-        provideTestTranslations({ en }),
-        { provide: ModalService, useValue: { show: vi.fn() } },
-      ],
-    });
+    TestBed.overrideProvider(ModalService, { useValue: { show: vi.fn() } });
+    const bed = configurePage(
+      LocationsModule,
+      (state = appState({ locations, 'popular-locations': popular })),
+      en,
+    );
     ImageProviderHelper.initialize(TestBed.inject(EnvironmentService));
-    store = TestBed.inject(MockStore);
-    store.scannedActions$
-      .pipe(filter((action) => action.type !== INIT))
-      .subscribe((action) => dispatched.push(action));
+    store = bed.store;
+    dispatched = bed.dispatched;
     fixture = TestBed.createComponent(LocationsListPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -127,7 +116,6 @@ describe('LocationsListPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     recordPageViews();
-    dispatched = [];
   });
 
   afterEach(() => {
@@ -154,14 +142,14 @@ describe('LocationsListPage', () => {
   });
 
   it('opens the same details address from a tile as from the row of that location', async () => {
-    create(search([location('ams-hq')]), popularOf([location('ams-hq')]));
+    create(search([office('ams-hq')]), popularOf([office('ams-hq')]));
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     expect(element().querySelector('list-item')).not.toBeNull();
 
     update(search([], { query: '' }));
     element().querySelector<HTMLElement>('tile-item .tile-item')!.click();
     expect(navigate).toHaveBeenCalledWith(`${page.currentPath}/ams-hq`);
-    expect(page.getDetailsUrl(location('ams-hq'))).toBe(`${page.currentPath}/ams-hq`);
+    expect(page.getDetailsUrl(office('ams-hq'))).toBe(`${page.currentPath}/ams-hq`);
   });
 
   it.each<[string, Partial<LocationsState>, Partial<PopularLocationsState>, ReturnType<typeof shown>]>([
