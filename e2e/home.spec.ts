@@ -182,26 +182,34 @@ test.describe('opening modules', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a menu entry opens its module; one whose page the app lacks opens nothing and shows no error', async ({
+  test('a menu entry whose page the app lacks opens nothing and shows no error; one named by its page-view name opens its page', async ({
     page,
+    standIn,
     consoleErrors,
   }) => {
+    const unknownModule: StoredHomeModule = {
+      id: 21,
+      number: 9,
+      name: 'No such module',
+      icon: 'layers',
+      url: 'NoSuchPage',
+    };
+    await standIn.fixture('homeModules', [...homeModules, settingsModule, unknownModule]);
     await openHome(page);
     await openMenu(page);
-    await menuModules(page)
-      .filter({ hasText: text('locations.title') })
-      .click();
+    await menuModules(page).filter({ hasText: 'No such module' }).click();
     // The menu closes after the tap; by then a navigation would have changed the address.
     await expect(page.locator('side-menu ion-menu')).not.toHaveClass(/show-menu/);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
+    // The locations module comes without a route: its page-view name leads to its page.
     await openMenu(page);
     await menuModules(page)
-      .filter({ hasText: text('phonebook.title') })
+      .filter({ hasText: text('locations.title') })
       .click();
-    await expect(page).toHaveURL(/\/phonebook$/);
-    await expect(page.locator('page-phonebook-list ion-title')).toHaveText(text('phonebook.list.title'));
+    await expect(page).toHaveURL(/\/locations$/);
+    await expect(page.locator('page-locations-list ion-title')).toHaveText(text('locations.list.title'));
     expect(consoleErrors).toEqual([]);
   });
 });

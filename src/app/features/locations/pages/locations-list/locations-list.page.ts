@@ -48,7 +48,6 @@ export class LocationsListPage extends SearchListPage<Location, LocationsState> 
 
   readonly popular$ = this.store.select(popular.selectItems);
   readonly items$ = this.store.select(locations.selectItems);
-  readonly page$ = this.store.select(locations.selectPage);
   readonly query$ = this.store.select(locations.selectQuery);
   readonly loading$ = this.store.select(selectListLoading);
   readonly error$ = this.store.select(selectListError);
