@@ -32,7 +32,7 @@ const idOf = (value: unknown): string | undefined =>
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
-/** Numbers only; a list holding anything else keeps its texts, and what is no list reads as none. */
+/** Only the texts of a list are kept; null stays null, and anything else reads as an empty list. */
 const phoneNumbersOf = (value: unknown): string[] | null =>
   value === null ? null : readList(value, (n) => n).filter((n): n is string => typeof n === 'string');
 
