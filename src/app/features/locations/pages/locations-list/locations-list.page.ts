@@ -1,5 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { takeUntil, withLatestFrom } from 'rxjs';
 import { listItemAnimationDelay } from '@app/shared/components/list-item/stagger';
@@ -40,11 +39,10 @@ import * as popular from '../../state/popular-locations.selectors';
   templateUrl: './locations-list.page.html',
   styleUrl: './locations-list.page.scss',
 })
-export class LocationsListPage extends SearchListPage<Location, LocationsState> implements AfterViewInit {
+export class LocationsListPage extends SearchListPage<Location, LocationsState> {
   private readonly store = inject(Store);
 
   readonly parentUrl = 'home';
-  readonly searchbar = viewChild<IonSearchbar>('searchbar');
 
   readonly popular$ = this.store.select(popular.selectItems);
   readonly items$ = this.store.select(locations.selectItems);
@@ -100,10 +98,6 @@ export class LocationsListPage extends SearchListPage<Location, LocationsState> 
         this.render();
       });
     this.followState(this.store.select(locations.selectState));
-  }
-
-  ngAfterViewInit(): void {
-    this.setSearchbar(this.searchbar());
   }
 
   executeSearch(query: string, page = 1): void {
