@@ -1,17 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import locations from '../standin/fixtures/locations.json';
 import { expect, test } from './fixtures';
 import { openedWindows, recordOpenedWindows } from './support/opened-windows';
 import { storedSettings } from './support/stored-settings';
-
-const english = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8').replace(/^\uFEFF/, '')) as {
-  locations: {
-    list: { mostPopular: string; noDataMessage: { text: string } };
-    details: { openingHours: string; email: string; phoneNumbers: string };
-    messages: { navigatorAvailabilityError: string };
-  };
-};
+import { text } from './support/texts';
 
 const rows = (page: Page) => page.locator('page-locations-list list-item');
 const tiles = (page: Page) => page.locator('page-locations-list tile-item');
@@ -32,7 +24,7 @@ test('the popular locations stand as tiles under an empty search, and a search p
   consoleErrors,
 }) => {
   await openLocations(page);
-  await expect(page.getByText(english.locations.list.mostPopular)).toBeVisible();
+  await expect(page.getByText(text('locations.list.mostPopular'))).toBeVisible();
   await expect(tiles(page).locator('.tile-item__title')).toHaveText(
     ['ams-hq', 'rtm-port', 'ham-speicher', 'got-aveny'].map((id) => byId(id).title),
   );
@@ -53,7 +45,7 @@ test('the popular locations stand as tiles under an empty search, and a search p
   ]);
 
   await searchField(page).fill('Atlantis');
-  await expect(page.getByText(english.locations.list.noDataMessage.text)).toBeVisible();
+  await expect(page.getByText(text('locations.list.noDataMessage.text'))).toBeVisible();
   await expect(tiles(page)).toHaveCount(4);
   // One office has no picture: the browser reports its 404 and the row shows the placeholder.
   expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
@@ -72,15 +64,19 @@ test('a location shows its opening hours and contacts, and opens its web page, t
   await expect(page).toHaveURL(/\/locations\/ams-hq$/);
   await expect(details(page).locator('h1')).toHaveText(amsterdam.name);
   const facts = details(page).locator('.location-details__facts');
-  await expect(facts).toContainText(`${english.locations.details.openingHours}: ${amsterdam.openingHours}`);
+  await expect(facts).toContainText(`${text('locations.details.openingHours')}: ${amsterdam.openingHours}`);
   await expect(facts).toContainText(amsterdam.email!);
   for (const number of amsterdam.phoneNumbers) {
     await expect(facts).toContainText(number);
   }
   await expect(facts).toContainText(`${amsterdam.street} ${amsterdam.streetNumber}`);
 
-  await details(page).getByRole('button', { name: 'Intranet' }).click();
-  await details(page).getByRole('button', { name: 'Maps' }).click();
+  await details(page)
+    .getByRole('button', { name: text('locations.details.openBrowser') })
+    .click();
+  await details(page)
+    .getByRole('button', { name: text('locations.details.openMap') })
+    .click();
   await expect
     .poll(() => openedWindows(page))
     .toEqual([
@@ -91,12 +87,16 @@ test('a location shows its opening hours and contacts, and opens its web page, t
       ],
     ]);
 
-  await details(page).getByRole('button', { name: 'Navigate' }).click();
+  await details(page)
+    .getByRole('button', { name: text('locations.details.navigate') })
+    .click();
   await expect(page.locator('ion-toast')).toContainText(
-    english.locations.messages.navigatorAvailabilityError,
+    text('locations.messages.navigatorAvailabilityError'),
   );
 
-  await details(page).locator('ion-segment-button', { hasText: 'Contact' }).click();
+  await details(page)
+    .locator('ion-segment-button', { hasText: text('locations.details.contact') })
+    .click();
   await expect(details(page).locator('.location-details__markup')).toContainText('Reception:');
   expect((await standIn.requests('/api/locations/ams-hq')).length).toBe(1);
   expect(consoleErrors).toEqual([]);
