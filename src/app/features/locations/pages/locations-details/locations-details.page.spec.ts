@@ -153,6 +153,18 @@ describe('LocationsDetailsPage', () => {
     expect(dispatched.at(-1)).toEqual(new InvalidateLocationsDetailsAction('sto'));
   });
 
+  it('asks again on returning for a location cleared while the page waited in the stack', () => {
+    create(holding([stockholm]));
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    expect(dispatched).toEqual([new GetLocationsDetailsAction('sto')]);
+
+    page.ionViewWillLeave();
+    update(initialLocationsDetailsState);
+    page.ionViewWillEnter();
+    expect(dispatched).toEqual([new GetLocationsDetailsAction('sto'), new GetLocationsDetailsAction('sto')]);
+  });
+
   it.each<[string, LocationsDetailsState, string]>([
     ['a failed fetch', holding([], { status: FetchStatus.failed }), 'Something went wrong'],
     ['an unknown location', holding([]), 'Location not found'],

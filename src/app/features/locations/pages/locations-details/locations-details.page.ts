@@ -83,6 +83,14 @@ export class LocationsDetailsPage extends DetailsPage<Location, LocationsDetails
     this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
   }
 
+  override onPageWillEnter(): void {
+    super.onPageWillEnter();
+    // A language change empties the slice while the page waits in the stack; returning asks again.
+    if (this.initialized && this.locationId) {
+      this.store.dispatch(new GetLocationsDetailsAction(this.locationId));
+    }
+  }
+
   onRefresherChange(): void {
     if (this.locationId) {
       this.store.dispatch(new InvalidateLocationsDetailsAction(this.locationId));
