@@ -16,6 +16,7 @@ import {
   chevronForwardOutline,
   chevronUpOutline,
   close,
+  closeCircleOutline,
   closeOutline,
   ellipsisVertical,
   globeOutline,
@@ -85,7 +86,12 @@ const viewIcons: Record<IconName, string> = {
 };
 
 /** Every kit icon the views name, bundled so that none waits for a download. */
-const kitIcons: Record<string, string> = { ...viewIcons, [CLOSE_ICON]: close };
+const kitIcons: Record<string, string> = {
+  ...viewIcons,
+  [CLOSE_ICON]: close,
+  // The clear mark of the room filters.
+  'close-circle-outline': closeCircleOutline,
+};
 
 /** Registers the app's kit icons; any other kit name (from server data) is fetched from the copied "svg/" folder. */
 export function registerKitIcons(baseUri: string): void {

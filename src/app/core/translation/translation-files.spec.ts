@@ -8,9 +8,6 @@ import nl from '../../../assets/i18n/nl.json';
 import sv from '../../../assets/i18n/sv.json';
 import { TranslationFileLoader } from './translation-loader';
 
-/** Keys that only the English file holds; the others fall back to its text. */
-const ENGLISH_ONLY = ['roomBooking.findRoom.capacity'];
-
 function keys(value: unknown, prefix = ''): string[] {
   if (Array.isArray(value)) {
     return [prefix];
@@ -22,7 +19,7 @@ function keys(value: unknown, prefix = ''): string[] {
 }
 
 describe('translation files', () => {
-  const english = keys(en).filter((key) => !ENGLISH_ONLY.includes(key));
+  const english = keys(en);
 
   it.each([
     ['de', de],

@@ -26,8 +26,12 @@ import { AppointmentEditPage } from './pages/appointment-edit/appointment-edit.p
 import { AppointmentsListPage } from './pages/appointments-list/appointments-list.page';
 import { QRCodeScanPage } from './pages/qrcode-scan/qrcode-scan.page';
 import { RoomBookingRoutingModule } from './room-booking-routing.module';
+import { RoomFinderModule } from './room-finder.module';
 
-/** Room booking: the user's bookings, a booking's details, the QR-code scan and the booking form. */
+/**
+ * Room booking: the user's bookings, a booking's details, the QR-code scan, the booking form, and
+ * the form's room finder and room day.
+ */
 @NgModule({
   declarations: [
     AppointmentsListPage,
@@ -56,6 +60,7 @@ import { RoomBookingRoutingModule } from './room-booking-routing.module';
     IonRefresherContent,
     IonTextarea,
     IonToolbar,
+    RoomFinderModule,
     RoomBookingRoutingModule,
   ],
 })

@@ -24,6 +24,8 @@ export const appointmentsFeatureKey = 'appointments';
 export interface AppointmentsState extends EntityState<Appointment>, FetchState {
   /** The bookings of one room on one day, from the last room-day fetch. */
   notCachedItems: AppointmentDetails[];
+  /** Which room's day the last room-day answer was for, and how it ended. */
+  roomDay: RoomDayOutcome | null;
   /** The one booking loaded in full. */
   detailsItem: AppointmentDetails | null;
   /** When the list of each type was last fetched (UTC ISO text). */
@@ -32,10 +34,17 @@ export interface AppointmentsState extends EntityState<Appointment>, FetchState 
   pending: PendingRequests;
 }
 
+export interface RoomDayOutcome {
+  /** The request's key: the room and the day. */
+  key: string;
+  status: FetchStatus;
+}
+
 export const appointmentsAdapter = createEntityAdapter<Appointment>({ selectId: (item) => item.id ?? '' });
 
 export const initialAppointmentsState: AppointmentsState = appointmentsAdapter.getInitialState({
   notCachedItems: [],
+  roomDay: null,
   detailsItem: null,
   fetchedAt: { [AppointmentsType.active]: null, [AppointmentsType.historical]: null },
   pending: noPendingRequests,
@@ -131,12 +140,17 @@ function reduce(state = initialAppointmentsState, incoming: Action): Appointment
       return {
         ...succeeded(state, 'roomDay', action.request),
         notCachedItems: action.payload ? action.payload.map(toDetails) : state.notCachedItems,
+        roomDay: action.request ? { key: action.request.key, status: FetchStatus.success } : state.roomDay,
       };
     case Types.FetchFailed: {
       // A failure without its request ends every fetch: none of them can be told apart.
       const slots: RequestSlot[] = action.request ? [action.request.slot] : ['list', 'details', 'roomDay'];
       const done = slots.reduce((next, slot) => answered(next, slot, action.request), state);
-      return { ...done, status: FetchStatus.failed, message: action.payload.error };
+      const roomDay =
+        action.request?.slot === 'roomDay'
+          ? { key: action.request.key, status: FetchStatus.failed }
+          : state.roomDay;
+      return { ...done, status: FetchStatus.failed, message: action.payload.error, roomDay };
     }
     case Types.BookAppointmentSucceeded: {
       const detailsItem = action.payload?.detailsItem ? toDetails(action.payload.detailsItem) : null;

@@ -1,10 +1,10 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { FetchState } from '@app/shared/models/fetch-status';
+import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
 import { AppointmentsType } from '../models/enums';
 import { filterItemsByType, isStale } from './appointments-items';
 import { AppointmentsState, appointmentsAdapter, appointmentsFeatureKey } from './appointments.reducer';
-import { detailsRequest, isPending, listRequest } from './appointments.requests';
+import { detailsRequest, isPending, listRequest, roomDayRequest } from './appointments.requests';
 
 const { selectAll } = appointmentsAdapter.getSelectors();
 
@@ -47,6 +47,28 @@ export const selectDetailsState = (id: string) =>
 
 /** A room's day is loading. */
 export const selectIsRoomDayLoading = createSelector(selectState, ({ pending }) => pending.roomDay !== null);
+
+/** One room's day as the schedule page sees it. */
+export interface RoomDayView {
+  isLoading: boolean;
+  /** How the last answer for this room and day ended; `initial` while none came. */
+  status: FetchStatus;
+  /** Its meetings; never another room's or day's. */
+  items: AppointmentDetails[];
+}
+
+/** The meetings of this room on this day, held only when the last answer was for them and came through. */
+export const selectRoomDay = (day: { id: string; date: string }) => {
+  const request = roomDayRequest(day);
+  return createSelector(selectState, ({ pending, roomDay, notCachedItems }): RoomDayView => {
+    const status = roomDay?.key === request.key ? roomDay.status : FetchStatus.initial;
+    return {
+      isLoading: isPending(pending, request),
+      status,
+      items: status === FetchStatus.success ? notCachedItems : [],
+    };
+  });
+};
 
 /**
  * For the list effect: this list is still asked for, and the list at hand holds no booking of

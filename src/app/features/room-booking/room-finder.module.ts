@@ -1,0 +1,57 @@
+import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonSearchbar,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
+import { SharedModule } from '../../shared/shared.module';
+import { RoomFiltersComponent } from './components/room-filters/room-filters.component';
+import { RoomListItemComponent } from './components/room-list-item/room-list-item.component';
+import { RoomSchedulerComponent } from './components/room-scheduler/room-scheduler.component';
+import { ScrollToDirective } from './components/room-scheduler/scroll-to.directive';
+import { RoomsListPage } from './pages/rooms-list/rooms-list.page';
+import { SchedulePage } from './pages/schedule/schedule.page';
+
+const declarations = [
+  RoomFiltersComponent,
+  RoomListItemComponent,
+  RoomSchedulerComponent,
+  ScrollToDirective,
+  RoomsListPage,
+  SchedulePage,
+];
+
+/** The booking form's room finder and a room's day: the pages, the filters, the room row and the timetable. */
+@NgModule({
+  declarations,
+  imports: [
+    SharedModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonSearchbar,
+    IonToggle,
+    IonToolbar,
+  ],
+  exports: declarations,
+})
+export class RoomFinderModule {}
