@@ -18,7 +18,7 @@ interface SearchRequest {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
 })
-class TestSearchPage extends SearchListPage<string> {
+class TestSearchPage extends SearchListPage<string, SearchFetchState> {
   readonly states = new Subject<SearchFetchState>();
   readonly requests: SearchRequest[] = [];
 
