@@ -6,7 +6,11 @@ import {
   FetchRoomAppointmentsSucceededAction,
   GetRoomAppointmentsAction,
 } from './appointments.actions';
-import { appointmentsFeatureKey, appointmentsReducer, initialAppointmentsState } from './appointments.reducer';
+import {
+  appointmentsFeatureKey,
+  appointmentsReducer,
+  initialAppointmentsState,
+} from './appointments.reducer';
 import { roomDayRequest } from './appointments.requests';
 import { selectRoomDay } from './appointments.selectors';
 
@@ -23,7 +27,8 @@ const view = (day: { id: string; date: string }, ...actions: Action[]) =>
 describe('a room day as the schedule page sees it', () => {
   const loadTulip = new GetRoomAppointmentsAction(tulip);
   const tulipLoaded = new FetchRoomAppointmentsSucceededAction(meetings, roomDayRequest(tulip));
-  const failed = (day: typeof tulip) => new FetchAppointmentsFailedAction({ error: 'e' }, roomDayRequest(day));
+  const failed = (day: typeof tulip) =>
+    new FetchAppointmentsFailedAction({ error: 'e' }, roomDayRequest(day));
 
   it('is loading while its request runs, then holds its meetings', () => {
     expect(view(tulip, loadTulip)).toEqual({ isLoading: true, status: FetchStatus.initial, items: [] });
