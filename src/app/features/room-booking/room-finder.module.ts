@@ -23,6 +23,23 @@ import { ScrollToDirective } from './components/room-scheduler/scroll-to.directi
 import { RoomsListPage } from './pages/rooms-list/rooms-list.page';
 import { SchedulePage } from './pages/schedule/schedule.page';
 
+const kitComponents = [
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonSearchbar,
+  IonToggle,
+  IonToolbar,
+];
+
 const declarations = [
   RoomFiltersComponent,
   RoomListItemComponent,
@@ -35,23 +52,7 @@ const declarations = [
 /** The booking form's room finder and a room's day: the pages, the filters, the room row and the timetable. */
 @NgModule({
   declarations,
-  imports: [
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonListHeader,
-    IonSearchbar,
-    IonToggle,
-    IonToolbar,
-  ],
+  imports: [SharedModule, ...kitComponents],
   exports: declarations,
 })
 export class RoomFinderModule {}
