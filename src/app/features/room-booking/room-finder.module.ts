@@ -15,7 +15,7 @@ import {
   IonToggle,
   IonToolbar,
 } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { RoomFiltersComponent } from './components/room-filters/room-filters.component';
 import { RoomListItemComponent } from './components/room-list-item/room-list-item.component';
 import { RoomSchedulerComponent } from './components/room-scheduler/room-scheduler.component';

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { FetchStatus } from '../../../shared/models/fetch-status';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { AppointmentDetails } from '../models/appointment.model';
 import {
   FetchAppointmentsFailedAction,

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { provideTestTranslations } from '../../../../../testing/translations';
-import { ContextMenuService } from '../../../../shared/components/context-menu-item/context-menu.service';
-import { ContextMenuItem } from '../../../../shared/models/context-menu-item';
+import { provideTestTranslations } from '@testing/translations';
+import { ContextMenuService } from '@app/shared/components/context-menu-item/context-menu.service';
+import { ContextMenuItem } from '@app/shared/models/context-menu-item';
 import { Country, LocationFilter } from '../../models/room.model';
 import { RoomFinderModule } from '../../room-finder.module';
 import { FILTERS_DEBOUNCE_TIME, RoomFiltersComponent } from './room-filters.component';

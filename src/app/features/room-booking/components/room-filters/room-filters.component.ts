@@ -14,9 +14,9 @@ import {
 import {
   ContextMenuService,
   ContextMenuStyle,
-} from '../../../../shared/components/context-menu-item/context-menu.service';
-import { ContextMenuItem } from '../../../../shared/models/context-menu-item';
-import { IconName } from '../../../../shared/models/icon-name';
+} from '@app/shared/components/context-menu-item/context-menu.service';
+import { ContextMenuItem } from '@app/shared/models/context-menu-item';
+import { IconName } from '@app/shared/models/icon-name';
 import { Country, LocationFilter } from '../../models/room.model';
 import { RoomFilters, consistentChoice, readCapacity } from './room-filters.model';
 

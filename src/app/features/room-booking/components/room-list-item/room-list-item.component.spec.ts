@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTestTranslations } from '../../../../../testing/translations';
+import { provideTestTranslations } from '@testing/translations';
 import { Room } from '../../models/room.model';
 import { RoomFinderModule } from '../../room-finder.module';
 import { RoomListItemComponent, abbreviate } from './room-list-item.component';

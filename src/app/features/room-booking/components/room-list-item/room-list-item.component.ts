@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IconName } from '../../../../shared/models/icon-name';
+import { IconName } from '@app/shared/models/icon-name';
 import { Room } from '../../models/room.model';
 
 /** Two letters for the badge: the initials of the first two words, or the first two letters of a single word. */

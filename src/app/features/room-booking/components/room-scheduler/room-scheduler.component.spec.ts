@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
-import { provideTestTranslations } from '../../../../../testing/translations';
+import { provideTestTranslations } from '@testing/translations';
 import { Appointment, AppointmentDetails } from '../../models/appointment.model';
 import { RoomFinderModule } from '../../room-finder.module';
 import { RoomSchedulerComponent } from './room-scheduler.component';

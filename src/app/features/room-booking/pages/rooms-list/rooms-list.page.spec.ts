@@ -1,21 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { Action, INIT } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { filter, of } from 'rxjs';
-import { appState } from '../../../../../testing/app-state';
-import {
-  FakePageModalController,
-  provideFakePageModals,
-  recordPageViews,
-} from '../../../../../testing/base-page-testing';
-import { provideTestTranslations } from '../../../../../testing/translations';
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { ContextMenuService } from '../../../../shared/components/context-menu-item/context-menu.service';
-import { FetchStatus } from '../../../../shared/models/fetch-status';
+import { ComponentFixture } from '@angular/core/testing';
+import { Action } from '@ngrx/store';
+import { MockStore } from '@ngrx/store/testing';
+import { AppState } from '@app/app-store';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { FetchStatus } from '@app/shared/models/fetch-status';
+import { appState } from '@testing/app-state';
+import { openRoomFinderPage } from '@testing/room-finder-pages';
 import { Country, LocationFilter, Room } from '../../models/room.model';
-import { RoomFinderModule } from '../../room-finder.module';
 import {
   FetchCountryFiltersAction,
   FetchLocationFiltersAction,
@@ -31,9 +22,6 @@ import {
 } from '../../state/rooms.actions';
 import { RoomsState, initialRoomsState, roomsAdapter } from '../../state/rooms.reducer';
 import { RoomsListPage } from './rooms-list.page';
-
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
-class OtherPage {}
 
 const texts = {
   en: {
@@ -66,7 +54,7 @@ const found = (items: Room[], changes: Partial<RoomsState> = {}): Partial<RoomsS
 describe('RoomsListPage', () => {
   let fixture: ComponentFixture<RoomsListPage>;
   let page: RoomsListPage;
-  let store: MockStore;
+  let store: MockStore<AppState>;
   let dispatched: Action[];
   let navigated: string[];
 
@@ -84,33 +72,9 @@ describe('RoomsListPage', () => {
   };
 
   function create(rooms: Partial<RoomsState> = {}, id?: string) {
-    TestBed.configureTestingModule({
-      imports: [RoomFinderModule],
-      providers: [
-        provideRouter([{ path: '**', component: OtherPage }]),
-        provideMockStore({ initialState: appState({ rooms }) }),
-        provideFakePageModals(new FakePageModalController()),
-        provideTestTranslations(texts),
-        { provide: ContextMenuService, useValue: { present: () => of(undefined) } },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(id ? { id } : {}), data: {} } },
-        },
-      ],
-    });
-    store = TestBed.inject(MockStore);
-    store.scannedActions$
-      .pipe(filter((action) => action.type !== INIT))
-      .subscribe((action) => dispatched.push(action));
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-      navigated.push(String(url));
-      return true;
-    });
-    fixture = TestBed.createComponent(RoomsListPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    page.ionViewWillEnter();
-    page.ionViewDidEnter();
+    const opened = openRoomFinderPage(RoomsListPage, appState({ rooms }), texts.en, id ? { id } : {});
+    ({ fixture, page, dispatched, navigated } = opened);
+    store = opened.store;
     settle();
   }
 
@@ -125,12 +89,7 @@ describe('RoomsListPage', () => {
     settle();
   }
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    recordPageViews();
-    dispatched = [];
-    navigated = [];
-  });
+  beforeEach(() => vi.useFakeTimers());
 
   afterEach(() => {
     vi.useRealTimers();

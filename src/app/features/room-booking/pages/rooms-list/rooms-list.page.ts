@@ -12,7 +12,7 @@ import {
   takeUntil,
   withLatestFrom,
 } from 'rxjs';
-import { SearchListPage } from '../../../../shared/pages/search-list.page';
+import { SearchListPage } from '@app/shared/pages/search-list.page';
 import { RoomFilters } from '../../components/room-filters/room-filters.model';
 import { Room } from '../../models/room.model';
 import { getAppointmentPageUrl } from '../../room-booking-urls';

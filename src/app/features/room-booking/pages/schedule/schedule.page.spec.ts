@@ -1,23 +1,14 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { Action, INIT } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { Action } from '@ngrx/store';
+import { MockStore } from '@ngrx/store/testing';
 import dayjs from 'dayjs';
-import { filter } from 'rxjs';
-import { appState } from '../../../../../testing/app-state';
-import {
-  FakePageModalController,
-  provideFakePageModals,
-  recordPageViews,
-} from '../../../../../testing/base-page-testing';
-import { provideTestTranslations } from '../../../../../testing/translations';
-import { TelemetryLogger } from '../../../../core/telemetry/telemetry-logger';
-import { AppState } from '../../../../core/store/app-store';
-import { FetchStatus } from '../../../../shared/models/fetch-status';
+import { AppState } from '@app/app-store';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { FetchStatus } from '@app/shared/models/fetch-status';
+import { appState } from '@testing/app-state';
+import { openRoomFinderPage } from '@testing/room-finder-pages';
 import { AppointmentDetails } from '../../models/appointment.model';
 import { Room } from '../../models/room.model';
-import { RoomFinderModule } from '../../room-finder.module';
 import { GetRoomAppointmentsAction } from '../../state/appointments.actions';
 import { AppointmentsState } from '../../state/appointments.reducer';
 import { roomDayRequest } from '../../state/appointments.requests';
@@ -29,9 +20,6 @@ import {
 } from '../../state/rooms.actions';
 import { RoomsState } from '../../state/rooms.reducer';
 import { SchedulePage } from './schedule.page';
-
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
-class OtherPage {}
 
 const texts = {
   en: {
@@ -56,7 +44,7 @@ const standup = AppointmentDetails.from({
 
 describe('SchedulePage', () => {
   let fixture: ComponentFixture<SchedulePage>;
-  let store: MockStore;
+  let store: MockStore<AppState>;
   let state: AppState;
   let dispatched: Action[];
   let navigated: string[];
@@ -67,34 +55,14 @@ describe('SchedulePage', () => {
 
   function create(rooms: Partial<RoomsState>, appointments: Partial<AppointmentsState> = {}, id?: string) {
     state = appState({ rooms, appointments });
-    TestBed.configureTestingModule({
-      imports: [RoomFinderModule],
-      providers: [
-        provideRouter([{ path: '**', component: OtherPage }]),
-        provideMockStore({ initialState: state }),
-        provideFakePageModals(new FakePageModalController()),
-        provideTestTranslations(texts),
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: { paramMap: convertToParamMap(id ? { id, roomId: 'x' } : { roomId: 'x' }), data: {} },
-          },
-        },
-      ],
-    });
-    store = TestBed.inject(MockStore);
-    store.scannedActions$
-      .pipe(filter((action) => action.type !== INIT))
-      .subscribe((action) => dispatched.push(action));
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-      navigated.push(String(url));
-      return true;
-    });
-    fixture = TestBed.createComponent(SchedulePage);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.componentInstance.ionViewDidEnter();
-    fixture.detectChanges();
+    const opened = openRoomFinderPage(
+      SchedulePage,
+      state,
+      texts.en,
+      id ? { id, roomId: 'x' } : { roomId: 'x' },
+    );
+    ({ fixture, dispatched, navigated } = opened);
+    store = opened.store;
   }
 
   function answer(appointments: Partial<AppointmentsState>) {
@@ -115,9 +83,6 @@ describe('SchedulePage', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-12-19T08:00'));
-    recordPageViews();
-    dispatched = [];
-    navigated = [];
   });
 
   afterEach(() => {
@@ -168,7 +133,7 @@ describe('SchedulePage', () => {
 
   it('makes the room the chosen one with the confirmed slot and returns to the form of the booking', () => {
     create({ room: { prechosen: tulip, timeSlot: slot } }, loaded([]), 'AAM-1');
-    dispatched = [];
+    dispatched.length = 0;
 
     element().querySelector<HTMLElement>('.room-scheduler__update')!.click();
 

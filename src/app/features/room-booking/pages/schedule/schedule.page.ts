@@ -3,8 +3,8 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { ReplaySubject, combineLatest, distinctUntilChanged, shareReplay, switchMap, takeUntil } from 'rxjs';
-import { FetchStatus } from '../../../../shared/models/fetch-status';
-import { BasePage } from '../../../../shared/pages/base.page';
+import { FetchStatus } from '@app/shared/models/fetch-status';
+import { BasePage } from '@app/shared/pages/base.page';
 import { Appointment } from '../../models/appointment.model';
 import { TimeSlot } from '../../models/dates';
 import { Room } from '../../models/room.model';
@@ -73,8 +73,11 @@ export class SchedulePage extends BasePage {
 
   override onInit(): void {
     super.onInit();
+    // The two look-ups of the hand-over are separate actions that the slice and its listeners know.
+    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.store.dispatch(new GetTimeSlotAction());
     this.store.dispatch(new GetChosenRoomAction());
+    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     combineLatest([this.prechosenRoom$, this.timeSlot$])
       .pipe(takeUntil(this.unsubscribe$))
       .subscribe(([room, slot]) => this.show(room, slot));
@@ -85,8 +88,11 @@ export class SchedulePage extends BasePage {
     if (!this.room) {
       return;
     }
+    // The booking form takes room and slot as the two hand-over actions it also sends itself.
+    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.store.dispatch(new SetChosenRoomAction(this.room));
     this.store.dispatch(new SetTimeSlotAction({ startDate: slot.startDate, endDate: slot.endDate }));
+    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     void this.router.navigateByUrl(this.appointmentPageUrl);
   }
 

@@ -1,0 +1,51 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { TranslationObject } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { AppState } from '@app/app-store';
+import { RoomFinderModule } from '@app/features/room-booking/room-finder.module';
+import { ContextMenuService } from '@app/shared/components/context-menu-item/context-menu.service';
+import { BasePage } from '@app/shared/pages/base.page';
+import { recordPageViews } from './base-page-testing';
+import { configurePage } from './page-test-bed';
+
+/**
+ * A page of the room finder at the given state, opened with the route parameters given (as the
+ * router hands them over, decoded) and entered. `navigated` lists the addresses it went to.
+ */
+export function openRoomFinderPage<P extends BasePage>(
+  type: Type<P>,
+  state: AppState,
+  english: TranslationObject,
+  params: Record<string, string> = {},
+) {
+  recordPageViews();
+  const bed = configurePage(RoomFinderModule, state, english, [
+    { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params), data: {} } } },
+    { provide: ContextMenuService, useValue: { present: () => of(undefined) } },
+  ]);
+  const navigated: string[] = [];
+  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
+    navigated.push(String(url));
+    return true;
+  });
+  const fixture = TestBed.createComponent(type);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  page.ionViewWillEnter();
+  page.ionViewDidEnter();
+  fixture.detectChanges();
+  return {
+    ...bed,
+    fixture,
+    page,
+    navigated,
+    element: () => fixture.nativeElement as HTMLElement,
+    /** A new state of the store, drawn. */
+    update: (next: AppState) => {
+      bed.store.setState(next);
+      fixture.detectChanges();
+    },
+  };
+}
