@@ -49,6 +49,10 @@ export class StandIn {
     return path ? data.filter((recorded) => recorded.path === path) : data;
   }
 
+  async clearRequests(): Promise<void> {
+    await this.api.delete('/__control/requests');
+  }
+
   async telemetry(): Promise<Record<string, unknown>[]> {
     return (
       (await (await this.api.get('/__control/telemetry')).json()) as { data: Record<string, unknown>[] }
