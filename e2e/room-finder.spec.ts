@@ -124,8 +124,11 @@ test('switching video on and off within 300 ms sends one search', async ({ page,
   await expect(toggle).toBeVisible();
   const before = (await searches(standIn)).length;
 
-  await toggle.click();
-  await toggle.click();
+  // Both taps in one go: two separate clicks of the test may lie further apart than the filters wait.
+  await toggle.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 
   await expect.poll(async () => (await searches(standIn)).length).toBe(before + 1);
   await page.waitForTimeout(800);
