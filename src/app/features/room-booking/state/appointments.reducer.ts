@@ -140,7 +140,11 @@ function reduce(state = initialAppointmentsState, incoming: Action): Appointment
       return {
         ...succeeded(state, 'roomDay', action.request),
         notCachedItems: action.payload ? action.payload.map(toDetails) : state.notCachedItems,
-        roomDay: action.request ? { key: action.request.key, status: FetchStatus.success } : state.roomDay,
+        // An answer without its list leaves the day untold rather than passing on another day's meetings.
+        roomDay:
+          action.request && action.payload
+            ? { key: action.request.key, status: FetchStatus.success }
+            : state.roomDay,
       };
     case Types.FetchFailed: {
       // A failure without its request ends every fetch: none of them can be told apart.

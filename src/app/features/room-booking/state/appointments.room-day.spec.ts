@@ -54,4 +54,14 @@ describe('a room day as the schedule page sees it', () => {
       items: [],
     });
   });
+
+  it('takes an answer without its list for no day, not for the day of the meetings held', () => {
+    const empty = new FetchRoomAppointmentsSucceededAction(undefined as never, roomDayRequest(canal));
+
+    expect(view(canal, loadTulip, tulipLoaded, new GetRoomAppointmentsAction(canal), empty)).toEqual({
+      isLoading: false,
+      status: FetchStatus.initial,
+      items: [],
+    });
+  });
 });
