@@ -18,7 +18,7 @@ interface SearchRequest {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
 })
-class TestSearchPage extends SearchListPage<string, SearchFetchState> {
+class TestSearchPage extends SearchListPage<string> {
   readonly states = new Subject<SearchFetchState>();
   readonly requests: SearchRequest[] = [];
 
