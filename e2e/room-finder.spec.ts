@@ -193,3 +193,77 @@ test('a meeting overlapping the new one by ten minutes keeps " Update " disabled
   await expect(schedule.locator('.room-scheduler__object')).toHaveText(['New meeting', '[Busy]']);
   await expect(schedule.locator('.room-scheduler__update')).toHaveAttribute('aria-disabled', 'true');
 });
+
+test("editing a booking moves it to another room's free hour and sends the update", async ({
+  page,
+  standIn,
+}) => {
+  const id = 'AAMkADQ3-bk-9001';
+  await standIn.fixture('appointments', [
+    {
+      id,
+      subject: 'Weekly sync',
+      startDate: local('13:00'),
+      endDate: local('14:00'),
+      roomAddress: 'room.ams.tulip@torvanholm.example',
+    },
+  ]);
+  await standIn.fixture('roomSchedules', [
+    ...roomSchedules,
+    {
+      roomAddress: 'room.ams.canal@torvanholm.example',
+      id: 'canal-2',
+      subject: 'Lunch talk',
+      startDate: local('12:30'),
+      endDate: local('13:30'),
+    },
+  ]);
+  await page.goto(`/roomBooking/${id}/edit`);
+  const form = page.locator('page-appointment-edit');
+  await expect(form.locator('.appointment-edit__room')).toContainText('Amsterdam Tulip', { timeout: 10_000 });
+  await form.locator('.appointment-edit__room').click();
+  await expect(page).toHaveURL(new RegExp(`/roomBooking/${id}/edit/rooms$`));
+
+  await search(page, 'canal');
+  await expect(row(page, 'Amsterdam Canal').locator('.room-list-item__availability')).toHaveText(
+    'Tap to reschedule',
+  );
+  const [request] = await searches(standIn);
+  expect(request.query).toMatchObject({
+    appointmentId: id,
+    startDate: local('13:00'),
+    endDate: local('14:00'),
+  });
+  await row(page, 'Amsterdam Canal').click();
+  await expect(page).toHaveURL(
+    new RegExp(`/roomBooking/${id}/edit/room.ams.canal@torvanholm.example/schedule$`),
+  );
+
+  const schedule = page.locator('page-schedule');
+  await expect(schedule.locator('.room-scheduler__object')).toHaveText([
+    'New meeting',
+    'Quarterly review',
+    'Lunch talk',
+  ]);
+  await schedule
+    .locator('.room-scheduler__row')
+    .nth(15)
+    .click({ position: { x: 200, y: 30 } });
+  await schedule.locator('.room-scheduler__update').click();
+
+  await expect(page).toHaveURL(new RegExp(`/roomBooking/${id}/edit$`));
+  await expect(form.locator('.appointment-edit__room')).toContainText('Amsterdam Canal');
+  await expect(form.locator('.appointment-edit__start')).toContainText('12.01.2027 15:00');
+  await form.locator('.appointment-edit__book').click();
+
+  await expect
+    .poll(async () => (await standIn.requests(APPOINTMENTS)).filter((r) => r.method === 'PUT').length)
+    .toBe(1);
+  const [update] = (await standIn.requests(APPOINTMENTS)).filter((r) => r.method === 'PUT');
+  expect(update.body).toMatchObject({
+    id,
+    subject: 'Weekly sync',
+    roomMailAddress: 'room.ams.canal@torvanholm.example',
+  });
+  expect(new Date((update.body as { startDate: string }).startDate).toISOString()).toBe(local('15:00'));
+});
