@@ -215,9 +215,10 @@ export class RoomsListPage extends SearchListPage<Room, RoomsState> {
       });
   }
 
+  /** One store subscription for every reader, replaying its latest value, ended with the page. */
   private shared<T>(selector: (state: object) => T): Observable<T> {
     return this.store
       .select(selector)
-      .pipe(shareReplay({ bufferSize: 1, refCount: false }), takeUntil(this.unsubscribe$));
+      .pipe(takeUntil(this.unsubscribe$), shareReplay({ bufferSize: 1, refCount: false }));
   }
 }
