@@ -30,6 +30,21 @@ module.exports = tseslint.config(
       '@ngrx/prefer-action-creator-in-dispatch': 'off',
       // Pages keep a copy of their slice and ask for a redraw; the base page ends the subscription.
       '@ngrx/no-store-subscription': 'off',
+      // Through the kit's barrel every component used anywhere lands in the first bundle; from its own
+      // entry point a component stays with the pages that draw it.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import each kit piece from its own entry point ('@ionic/angular/ion-button', '@ionic/angular/platform', ...); only types may come from '@ionic/angular', with `import type`.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

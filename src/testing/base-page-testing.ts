@@ -1,4 +1,5 @@
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular';
 import { PageView } from '@app/core/telemetry/telemetry-logger';
 import { installFakeTelemetry } from './fake-exception-telemetry';
 

@@ -1,4 +1,4 @@
-import { PopoverOptions } from '@ionic/angular';
+import type { PopoverOptions } from '@ionic/angular';
 import { FakeOverlayController } from './fake-overlay-controllers';
 
 /**

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EMPTY, Observable, ReplaySubject, Subject, catchError, concatMap, defer, from, of, tap } from 'rxjs';
 import { LoadingSpinnerComponent } from '@app/shared/components/loading-spinner/loading-spinner.component';
 import { logException } from '../telemetry/telemetry-logger';

@@ -1,6 +1,6 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, of, throwError } from 'rxjs';
 import { FakeAppPlugin, FakeCapacitorRuntime, FakeIonicPlatform } from '@testing/fake-platform-plugins';
 import { AppPlatformService } from './app-platform.service';

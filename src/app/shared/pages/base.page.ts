@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute, Navigation, NavigationEnd, NavigationExtras, Router } from '@angular/router';
-import { ModalController, ViewDidEnter, ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ViewDidEnter, ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import {
   Observable,
   ReplaySubject,

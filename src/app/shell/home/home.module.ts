@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonMenuButton, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { SharedModule } from '@app/shared/shared.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './pages/home/home.page';

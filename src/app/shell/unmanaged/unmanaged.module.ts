@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonHeader } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { SharedModule } from '@app/shared/shared.module';
 import { EnrolmentHelpModule } from '@app/shell/enrolment-help';
 import { UnmanagedDevicePage } from './pages/unmanaged-device/unmanaged-device.page';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { ContextMenuItem } from '../../models/context-menu-item';
 
 /** The entries of a context-menu popover, one button each. */

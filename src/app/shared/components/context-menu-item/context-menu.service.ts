@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { EMPTY, Observable, catchError, defer, from, map, switchMap } from 'rxjs';
 import { logException } from '@app/core/telemetry/telemetry-logger';
 import { ContextMenuItem } from '../../models/context-menu-item';

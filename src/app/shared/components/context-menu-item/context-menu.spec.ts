@@ -1,6 +1,6 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { firstValueFrom, toArray } from 'rxjs';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';

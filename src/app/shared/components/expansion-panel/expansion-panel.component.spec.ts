@@ -1,6 +1,6 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { provideTestTranslations } from '@testing/translations';
 import { ExpansionChangedEvent } from '../../models/expansion-changed-event';
 import { SharedModule } from '../../shared.module';

@@ -1,6 +1,6 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { provideTestTranslations } from '@testing/translations';
 import { NavigationNodeClickEvent, NavigationNodeModel } from '../../models/navigation-node.model';
 import { SideMenuModule } from '../../side-menu.module';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { IconName } from '@app/shared/models/icon-name';
 import { NavigationNodeClickEvent, NavigationNodeModel } from '../../models/navigation-node.model';
 

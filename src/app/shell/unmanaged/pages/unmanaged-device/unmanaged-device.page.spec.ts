@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
 import { appState } from '@testing/app-state';
 import { settle } from '@testing/fake-overlay-controllers';
 import { PageTestBed, configurePage, enrolmentHelpOpenings } from '@testing/page-test-bed';
