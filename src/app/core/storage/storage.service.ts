@@ -1,14 +1,19 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 import { Observable, defer, from, map, shareReplay } from 'rxjs';
+import { CAPACITOR_RUNTIME } from '../platform/platform-plugins';
 import { pluginCalls } from '../platform/plugin-calls';
+import { BrowserKeyValueStore } from './browser-key-value-store';
 
-/** The key-value plug-in; on a phone its native store, in a browser localStorage. */
+/** The key-value plug-in's calls; on a phone its native store, in a browser localStorage. */
 export type KeyValueStore = Pick<PreferencesPlugin, 'get' | 'set' | 'remove'>;
 
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('key-value store', {
   providedIn: 'root',
-  factory: () => pluginCalls(Preferences, ['get', 'set', 'remove']),
+  factory: () =>
+    inject(CAPACITOR_RUNTIME).isNativePlatform()
+      ? pluginCalls(Preferences, ['get', 'set', 'remove'])
+      : new BrowserKeyValueStore(),
 });
 
 /**
