@@ -7,7 +7,16 @@
 // builds are loaded in turn, so both see the same machine load; the ratio of the medians is what
 // to compare, absolute times vary with the machine.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -73,6 +82,9 @@ function buildIn(checkout) {
   return env;
 }
 
+const sameFile = (name, checkout) =>
+  readFileSync(join(repository, name), 'utf8') === readFileSync(join(checkout, name), 'utf8');
+
 /** A worktree of the ref with its own dependencies and build; kept for reuse with --keep-baseline. */
 function prepareBaseline(ref) {
   const commit = git('rev-parse', '--verify', `${ref}^{commit}`);
@@ -85,7 +97,12 @@ function prepareBaseline(ref) {
   }
   const env = { ...process.env, PATH: pathWithout(repository) };
   if (!existsSync(join(checkout, 'node_modules'))) {
-    run('npm', ['ci', '--no-audit', '--no-fund'], checkout, env);
+    if (sameFile('package-lock.json', checkout)) {
+      // The same lock file installs the same dependencies: this checkout's serve.
+      symlinkSync(join(repository, 'node_modules'), join(checkout, 'node_modules'), 'dir');
+    } else {
+      run('npm', ['ci', '--no-audit', '--no-fund'], checkout, env);
+    }
   }
   if (!options['no-build'] || !existsSync(join(checkout, BUILD_FOLDER, 'index.html'))) {
     buildIn(checkout);
@@ -317,6 +334,11 @@ async function main() {
 
   const baseline = builds[1];
   if (baseline && !options['keep-baseline']) {
+    // A linked node_modules is this checkout's own: take the link away before the worktree goes.
+    const modules = join(baseline.checkout, 'node_modules');
+    if (lstatSync(modules, { throwIfNoEntry: false })?.isSymbolicLink()) {
+      unlinkSync(modules);
+    }
     git('worktree', 'remove', '--force', baseline.checkout);
   }
 }
