@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AuthenticatedGuard, SetupGuard, UnmanagedDeviceGuard } from '@app/core/routing/guards';
+import { AuthenticatedGuard, SetupGuard, UnmanagedDeviceGuard, guardedArea } from '@app/core/routing/guards';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
@@ -9,16 +9,13 @@ export const routes: Routes = [
     path: 'ui',
     loadChildren: () => import('@app/shell/unmanaged/unmanaged.module').then((m) => m.UnmanagedModule),
   },
-  {
-    path: 'home',
-    canActivate: [SetupGuard, AuthenticatedGuard],
-    loadChildren: () => import('@app/shell/home/home.module').then((m) => m.HomePageModule),
-  },
-  {
-    path: 'settings',
-    canActivate: [SetupGuard, AuthenticatedGuard],
-    loadChildren: () => import('@app/shell/settings/settings.module').then((m) => m.SettingsModule),
-  },
+  // The home page is where the empty address leads; a first start goes to the setup pages without it.
+  ...guardedArea('home', [SetupGuard, AuthenticatedGuard], () =>
+    import('@app/shell/home/home.module').then((m) => m.HomePageModule),
+  ),
+  ...guardedArea('settings', [SetupGuard, AuthenticatedGuard], () =>
+    import('@app/shell/settings/settings.module').then((m) => m.SettingsModule),
+  ),
   {
     path: 'phonebook',
     canActivate: [SetupGuard, AuthenticatedGuard],

@@ -1,10 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable } from 'rxjs';
 import { appState, signedInInfo } from '@testing/app-state';
 import { DeviceType } from '../configuration/environment.model';
-import { AuthenticatedGuard, SetupGuard, UnmanagedDeviceGuard } from './guards';
+import { AuthenticatedGuard, SetupGuard, UnmanagedDeviceGuard, guardedArea } from './guards';
 
 describe('route guards', () => {
   let store: MockStore;
@@ -69,5 +70,65 @@ describe('route guards', () => {
     expect(values).toEqual([]);
     store.setState(appState({ authentication: { authenticationInfo: signedInInfo() } }));
     expect(values).toEqual([true]);
+  });
+});
+
+describe('a guarded area', () => {
+  @Component({ changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
+  class PlacePage {}
+
+  let store: MockStore;
+  let areaLoads: number;
+
+  beforeEach(() => {
+    areaLoads = 0;
+    const area = () => {
+      areaLoads++;
+      return Promise.resolve([{ path: '', component: PlacePage }]);
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ initialState: appState() }),
+        provideRouter([
+          { path: 'setup', children: [{ path: ':step', component: PlacePage }] },
+          ...guardedArea('home', [SetupGuard, AuthenticatedGuard], area),
+        ]),
+      ],
+    });
+    store = TestBed.inject(MockStore);
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it.each([
+    ['no language', undefined, '/setup/language'],
+    ['no device type', 'en', '/setup/login'],
+  ])('with %s leads to the setup page without fetching the area', async (_name, language, address) => {
+    const router = TestBed.inject(Router);
+    void router.navigateByUrl('/home');
+    store.setState(appState({ settings: { isLoadedFromStorage: true, language } }));
+    await settle();
+
+    expect(router.url).toBe(address);
+    expect(areaLoads).toBe(0);
+  });
+
+  it('with the setup complete fetches the area while the sign-in runs, and opens it after', async () => {
+    const router = TestBed.inject(Router);
+    void router.navigateByUrl('/home');
+    store.setState(
+      appState({ settings: { isLoadedFromStorage: true, language: 'en', deviceType: DeviceType.managed } }),
+    );
+    await settle();
+    expect([areaLoads, router.url]).toEqual([1, '/']);
+
+    store.setState(
+      appState({
+        settings: { isLoadedFromStorage: true, language: 'en', deviceType: DeviceType.managed },
+        authentication: { authenticationInfo: signedInInfo() },
+      }),
+    );
+    await settle();
+    expect(router.url).toBe('/home');
   });
 });

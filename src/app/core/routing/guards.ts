@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivate, Router } from '@angular/router';
+import { CanActivate, CanMatchFn, LoadChildren, Route, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, combineLatest, map } from 'rxjs';
 import { selectSuccessfulAuthenticationInfoPipe } from '../authentication/state/authentication.selectors';
@@ -9,6 +9,10 @@ import {
   selectDeviceTypeIfLoadedPipe,
 } from '../settings/state/settings.selectors';
 
+/** The stored language and device type, once the settings have been loaded. */
+const storedSetup = (store: Store) =>
+  combineLatest([store.pipe(selecLanguageIfLoadedPipe), store.pipe(selectDeviceTypeIfLoadedPipe)]);
+
 /** Sends the user through the setup pages until a language and a device type are known. */
 @Injectable({ providedIn: 'root' })
 export class SetupGuard implements CanActivate {
@@ -16,10 +20,7 @@ export class SetupGuard implements CanActivate {
   private readonly router = inject(Router);
 
   canActivate(): Observable<boolean> {
-    return combineLatest([
-      this.store.pipe(selecLanguageIfLoadedPipe),
-      this.store.pipe(selectDeviceTypeIfLoadedPipe),
-    ]).pipe(
+    return storedSetup(this.store).pipe(
       map(([language, deviceType]) => {
         if (!language) {
           this.router.navigate(['setup', 'language']);
@@ -66,4 +67,24 @@ export class AuthenticatedGuard implements CanActivate {
       map(() => true),
     );
   }
+}
+
+/** Matches once the stored settings hold a language and a device type. */
+export const setupComplete: CanMatchFn = () =>
+  storedSetup(inject(Store)).pipe(map(([language, deviceType]) => !!language && !!deviceType));
+
+/**
+ * A lazily loaded area behind guards whose code is fetched only once the setup is complete: on a
+ * first start the setup guard leads to the setup pages without it. Until then the same guards
+ * run on a stand-in route without code, so they decide exactly as on the area's own route.
+ */
+export function guardedArea(
+  path: string,
+  canActivate: Route['canActivate'],
+  loadChildren: LoadChildren,
+): Route[] {
+  return [
+    { path, canMatch: [setupComplete], canActivate, loadChildren },
+    { path, canActivate, children: [] },
+  ];
 }
