@@ -1,5 +1,10 @@
 import { ITelemetryItem } from '@microsoft/applicationinsights-web';
-import { MAX_HELD_CALLS, TelemetryClient, TelemetryLogger } from './telemetry-logger';
+import {
+  CLIENT_LOAD_FALLBACK_MS,
+  MAX_HELD_CALLS,
+  TelemetryClient,
+  TelemetryLogger,
+} from './telemetry-logger';
 
 class FakeTelemetryClient implements TelemetryClient {
   readonly sent: { kind: string; item: ITelemetryItem }[] = [];
@@ -97,5 +102,68 @@ describe('TelemetryLogger', () => {
       logger.logPageView({ name: 'Home', url: '/home' });
       expect(client.sent[0].item.data).toEqual({ installationId: 'id-1' });
     });
+  });
+});
+
+describe('TelemetryLogger with a client that is loaded when needed', () => {
+  let client: FakeTelemetryClient;
+  let loads: number;
+  const loader = () => {
+    loads++;
+    return Promise.resolve(client);
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  beforeEach(() => {
+    client = new FakeTelemetryClient();
+    loads = 0;
+  });
+
+  it('loads the client once the first page is shown, then sends the held calls in order', async () => {
+    const logger = new TelemetryLogger(loader, 'https://intranet.example', () => Promise.resolve());
+    logger.logException('before the version');
+    logger.initialize('1.4.2');
+    await settle();
+    expect(loads).toBe(0);
+
+    logger.logPageView({ name: 'SetupLanguage', url: '/setup/language' });
+    await settle();
+
+    expect(loads).toBe(1);
+    expect(client.sent.map((sent) => sent.kind)).toEqual(['exception', 'pageView']);
+    client.sent.forEach(({ item }) => expect(item.tags?.['ai.application.ver']).toBe('1.4.2'));
+    logger.logEvent('Open link');
+    expect(client.sent).toHaveLength(3);
+  });
+
+  it('without a page shown, loads the client some time after the version is known', async () => {
+    vi.useFakeTimers();
+    try {
+      const logger = new TelemetryLogger(loader, 'https://intranet.example', () => Promise.resolve());
+      logger.logException('stuck before any page');
+      logger.initialize('1.4.2');
+      await vi.advanceTimersByTimeAsync(CLIENT_LOAD_FALLBACK_MS - 1);
+      expect(loads).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(client.sent.map((sent) => sent.kind)).toEqual(['exception']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps the calls held when the client cannot be loaded', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logger = new TelemetryLogger(
+      () => Promise.reject(new Error('offline')),
+      'https://intranet.example',
+      () => Promise.resolve(),
+    );
+    logger.initialize('1.4.2');
+    logger.logPageView({ name: 'Home', url: '/home' });
+    await settle();
+
+    expect(warn).toHaveBeenCalledWith('Telemetry could not be loaded', expect.any(Error));
+    expect(client.sent).toEqual([]);
+    warn.mockRestore();
   });
 });

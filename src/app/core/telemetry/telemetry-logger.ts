@@ -1,4 +1,4 @@
-import { ApplicationInsights, ITelemetryItem } from '@microsoft/applicationinsights-web';
+import type { ApplicationInsights, ITelemetryItem } from '@microsoft/applicationinsights-web';
 import { ReplaySubject } from 'rxjs';
 import { environment } from '@environments/environment';
 import { LinkType } from '../helpers/enums';
@@ -24,24 +24,24 @@ export const DEFAULT_SEVERITY = 3;
 /** For what goes wrong without harm to the user: a target the app cannot open, say. */
 export const WARNING_SEVERITY = 2;
 
-function createClient(): TelemetryClient {
-  const { instrumentationKey, endpointUrl } = environment.appInsights;
-  return new ApplicationInsights({
-    config: {
-      instrumentationKey,
-      endpointUrl,
-      // Only what the app reports itself is sent.
-      disableAjaxTracking: true,
-      disableFetchTracking: true,
-      disableExceptionTracking: true,
-      enableAutoRouteTracking: false,
-      autoTrackPageVisitTime: false,
-      disableCookiesUsage: true,
-      disableCorrelationHeaders: true,
-      // No remote configuration: the client would otherwise fetch its settings from the vendor's CDN.
-      extensionConfig: { AppInsightsCfgSyncPlugin: { cfgUrl: '', syncMode: 0 } },
-    },
-  });
+/** Without a page shown by then, the client loads this long after the version is known. */
+export const CLIENT_LOAD_FALLBACK_MS = 10_000;
+
+/** The client itself, or a loader that fetches its code once the first page is on screen. */
+export type TelemetryClientSource = TelemetryClient | (() => Promise<TelemetryClient>);
+
+/** The client's code is large; it is fetched once the first page is shown, when the browser is idle. */
+const loadClient = () => import('./telemetry-client').then(({ createClient }) => createClient());
+
+/** Resolves after the next frame has been drawn and the browser has a quiet moment. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : resolve(),
+      ),
+    ),
+  );
 }
 
 /** Sends page views, link events and exceptions to Application Insights once the app version is known. */
@@ -49,16 +49,20 @@ export class TelemetryLogger {
   private static instance?: TelemetryLogger;
 
   readonly initialized$ = new ReplaySubject<boolean>(1);
-  private initialized = false;
-  private held: (() => void)[] = [];
+  private client?: TelemetryClient;
+  private appVersion?: string;
+  private held: ((client: TelemetryClient) => void)[] = [];
+  private pageShown!: () => void;
+  private readonly firstPageShown = new Promise<void>((resolve) => (this.pageShown = resolve));
 
   constructor(
-    private readonly client: TelemetryClient,
+    private readonly source: TelemetryClientSource,
     private readonly internalUrl: string = environment.appInsights.internalUrl,
+    private readonly quietMoment: () => Promise<void> = afterNextPaint,
   ) {}
 
   static getInstance(): TelemetryLogger {
-    return (TelemetryLogger.instance ??= new TelemetryLogger(createClient()));
+    return (TelemetryLogger.instance ??= new TelemetryLogger(loadClient));
   }
 
   /** Replaces the shared instance; for tests. */
@@ -66,58 +70,81 @@ export class TelemetryLogger {
     TelemetryLogger.instance = instance;
   }
 
+  /**
+   * Starts the client with the version tag and sends the held calls. A client given as a loader
+   * is fetched once the first page has been shown; until then calls stay held.
+   */
   initialize(appVersion: string): void {
-    if (this.initialized) {
+    if (this.appVersion !== undefined) {
       return;
     }
-    this.client.loadAppInsights();
-    this.client.addTelemetryInitializer((item: ITelemetryItem) => {
+    this.appVersion = appVersion;
+    const source = this.source;
+    if (typeof source !== 'function') {
+      this.start(source, appVersion);
+      return;
+    }
+    const fallback = new Promise<void>((resolve) => setTimeout(resolve, CLIENT_LOAD_FALLBACK_MS));
+    Promise.race([this.firstPageShown, fallback])
+      .then(this.quietMoment)
+      .then(source)
+      .then(
+        (client) => this.start(client, appVersion),
+        // Without its code (offline, say) nothing can be sent; the calls stay held.
+        (error: unknown) => console.warn('Telemetry could not be loaded', error),
+      );
+  }
+
+  private start(client: TelemetryClient, appVersion: string): void {
+    client.loadAppInsights();
+    client.addTelemetryInitializer((item: ITelemetryItem) => {
       item.tags = { ...item.tags, 'ai.application.ver': appVersion };
     });
-    this.initialized = true;
+    this.client = client;
     this.initialized$.next(true);
     const held = this.held;
     this.held = [];
-    held.forEach((call) => call());
+    held.forEach((call) => call(client));
   }
 
   logPageView(pageView?: PageView): void {
-    this.whenInitialized(() => {
+    this.pageShown();
+    this.whenInitialized((client) => {
       if (!pageView || pageView.url === '/') {
         return;
       }
-      this.client.trackPageView({ name: pageView.name, uri: pageView.url });
+      client.trackPageView({ name: pageView.name, uri: pageView.url });
     });
   }
 
   logEvent(name: string, properties?: EventProperties): void {
-    this.whenInitialized(() => {
+    this.whenInitialized((client) => {
       if (properties?.url === undefined) {
-        this.client.trackEvent({ name });
+        client.trackEvent({ name });
         return;
       }
       const type = properties.url.startsWith(this.internalUrl) ? LinkType.internal : LinkType.external;
-      this.client.trackEvent({ name }, { ...properties, type });
+      client.trackEvent({ name }, { ...properties, type });
     });
   }
 
   logException(error: unknown, severity: number = DEFAULT_SEVERITY): void {
-    this.whenInitialized(() =>
-      this.client.trackException({ exception: extractException(error), severityLevel: severity }),
+    this.whenInitialized((client) =>
+      client.trackException({ exception: extractException(error), severityLevel: severity }),
     );
   }
 
   addInstallationIdDimension(installationId: string): void {
-    this.whenInitialized(() =>
-      this.client.addTelemetryInitializer((item: ITelemetryItem) => {
+    this.whenInitialized((client) =>
+      client.addTelemetryInitializer((item: ITelemetryItem) => {
         item.data = { ...item.data, installationId };
       }),
     );
   }
 
-  private whenInitialized(call: () => void): void {
-    if (this.initialized) {
-      call();
+  private whenInitialized(call: (client: TelemetryClient) => void): void {
+    if (this.client) {
+      call(this.client);
       return;
     }
     this.held.push(call);
