@@ -12,12 +12,10 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EFFECTS_ERROR_HANDLER, EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { environment } from '@environments/environment';
+import { storeDevtools } from '@environments/store-devtools';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { EnvironmentType } from '@app/core/configuration/environment.model';
 import { CoreModule } from '@app/core/core.module';
 import { appEffects, appReducers, languageChangeInvalidations } from './app-store';
 import { LANGUAGE_CHANGE_INVALIDATIONS } from '@app/core/settings/state/language-change-invalidations';
@@ -27,9 +25,6 @@ import { provideKitIcons } from '@app/shared/kit-icons';
 import { SharedModule } from '@app/shared/shared.module';
 import { AppointmentsStoreModule, RoomsStoreModule } from '@app/features/room-booking';
 import { SideMenuModule } from '@app/shell/side-menu';
-
-// The developer tools would expose the whole state, the access token included.
-const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtoolsModule.instrument({})] : [];
 
 @NgModule({
   declarations: [AppComponent],
@@ -45,7 +40,6 @@ const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtools
     // Room booking's slices are registered with the others above; these stand for them here.
     AppointmentsStoreModule,
     RoomsStoreModule,
-    ...developerTools,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -59,6 +53,7 @@ const developerTools = environment.type === EnvironmentType.dev ? [StoreDevtools
     ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: EFFECTS_ERROR_HANDLER, useValue: resubscribingEffectsErrorHandler },
+    ...storeDevtools,
     { provide: LANGUAGE_CHANGE_INVALIDATIONS, useValue: languageChangeInvalidations },
   ],
   bootstrap: [AppComponent],
