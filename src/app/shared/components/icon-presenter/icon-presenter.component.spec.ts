@@ -32,6 +32,16 @@ describe('IconPresenterComponent', () => {
     return { fixture, element, icons: () => [...element.querySelectorAll<IconElement>('ion-icon')] };
   };
 
+  /** Inline markup is drawn once the sanitiser has come in. */
+  const renderMarkup = async (data: string) => {
+    const rendered = render(data);
+    await vi.waitFor(() => {
+      rendered.fixture.detectChanges();
+      expect(rendered.element.querySelector('.icon-presenter__remote > svg')).not.toBeNull();
+    });
+    return rendered;
+  };
+
   it('draws a UI kit icon, in dark, from the name after the prefix', () => {
     const [icon, ...others] = render('kit-close-circle-outline').icons();
     expect(icon.name).toBe('close-circle-outline');
@@ -62,14 +72,14 @@ describe('IconPresenterComponent', () => {
     },
   );
 
-  it('draws inline markup, cleaned of scripts, handlers and outside references', () => {
+  it('draws inline markup, cleaned of scripts, handlers and outside references', async () => {
     const markup =
       '<svg viewBox="0 0 24 24" onload="alert(1)"><script>alert(2)</script>' +
       '<circle id="dot" cx="12" cy="12" r="5" fill="red" onclick="alert(3)"/>' +
       '<image href="https://evil.test/track.png"/>' +
       '<use href="https://evil.test/sprite.svg#x"/><use href="#dot"/>' +
       '<rect width="4" height="4" style="fill: url(https://evil.test/p)"/></svg>';
-    const { element, icons } = render(markup);
+    const { element, icons } = await renderMarkup(markup);
     const svg = element.querySelector('.icon-presenter__remote > svg');
 
     expect(svg?.querySelector('circle')?.getAttribute('fill')).toBe('red');
@@ -84,8 +94,8 @@ describe('IconPresenterComponent', () => {
     expect(icons()).toHaveLength(0);
   });
 
-  it('keeps the markup taken at the start while the data switches forms', () => {
-    const { fixture, element, icons } = render('<svg><path d="M0 0h24"/></svg>');
+  it('keeps the markup taken at the start while the data switches forms', async () => {
+    const { fixture, element, icons } = await renderMarkup('<svg><path d="M0 0h24"/></svg>');
     fixture.componentInstance.data = 'kit-add';
     fixture.detectChanges();
     expect(icons().map((icon) => icon.name)).toEqual(['add']);

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   Input,
   OnChanges,
@@ -17,7 +18,6 @@ import {
   isInlineSvg,
   isKitIcon,
 } from '../../models/icon-data';
-import { sanitizeSvg } from './svg-sanitizer';
 
 /** Draws icon data: inline markup (cleaned), a UI kit icon, or one of the app's own icons. */
 @Component({
@@ -48,6 +48,7 @@ export class IconPresenterComponent implements OnInit, OnChanges {
   svgContent?: SafeHtml;
 
   private readonly domSanitizer = inject(DomSanitizer);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   get remoteIcon(): boolean {
     return isInlineSvg(this.data);
@@ -85,8 +86,14 @@ export class IconPresenterComponent implements OnInit, OnChanges {
   ngOnInit(): void {
     const markup = this.data;
     if (isInlineSvg(markup)) {
-      // Trusted only after cleaning: the markup comes from the server.
-      this.svgContent = this.domSanitizer.bypassSecurityTrustHtml(sanitizeSvg(markup));
+      // The sanitiser comes with the first icon that needs it; most screens have none.
+      import('./svg-sanitizer')
+        .then(({ sanitizeSvg }) => {
+          // Trusted only after cleaning: the markup comes from the server.
+          this.svgContent = this.domSanitizer.bypassSecurityTrustHtml(sanitizeSvg(markup));
+          this.changeDetector.markForCheck();
+        })
+        .catch((error: unknown) => logException(error, WARNING_SEVERITY));
     }
   }
 }
