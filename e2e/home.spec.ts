@@ -3,6 +3,7 @@ import type { StoredHomeModule } from '../src/app/shell/home/models/home-module'
 import mockIdentity from '../src/environments/mock-identity.json';
 import homeModules from '../standin/fixtures/homeModules.json';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { openedWindows, recordOpenedWindows } from './support/opened-windows';
 import { StandIn } from './support/stand-in';
 import { storedSettings } from './support/stored-settings';
@@ -53,6 +54,7 @@ test('the silent sign-in shows the overlay, then the home page shows the modules
   await expect(tiles(page)).toHaveText(titles(homeModules));
   expect(await dotsOf(tiles(page), '.tile-item__badge')).toEqual(dots(homeModules));
   await expect(page.locator('app-home ion-header img[alt="logo"]')).toBeVisible();
+  await expectAccessible(page);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -98,6 +100,7 @@ test('a newer release is announced on the home page and in the side menu', async
   const alert = page.locator('ion-alert');
   await expect(alert).toBeVisible();
   await expect(alert.locator('.alert-title')).toHaveText(text('updates.title'));
+  await expectAccessible(page, 'the new-release alert');
   await alert.locator('button', { hasText: text('global.buttons.cancel') }).click();
   await expect(alert).toHaveCount(0);
 
@@ -137,6 +140,7 @@ test('the side menu shows the user, the modules in order with their dots and the
     text('global.menu.signOut'),
   ]);
   await expect(page.locator('side-menu .side-menu__version')).toHaveText(/^\s*App version: 1\.4\.2\s*$/);
+  await expectAccessible(page, 'the side menu');
   await expect(page.locator('side-menu .user__picture img')).toHaveAttribute('src', /^blob:/);
   expect(await standIn.requests('/api/cloudbook/profiles/mock.user/image')).toHaveLength(1);
 

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import mockIdentity from '../src/environments/mock-identity.json';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { RecordedRequest, StandIn } from './support/stand-in';
 import { storedSettings, storedValue } from './support/stored-settings';
 
@@ -38,6 +39,7 @@ test.describe('on an enrolled phone', () => {
     await expect(page.locator('.settings__device-type')).toHaveText('Enrolled');
     await expect(page.locator('.settings__info')).toHaveCount(0);
     await expect(page.locator('page-settings ion-button[page-header-end]')).toHaveCount(0);
+    await expectAccessible(page);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -49,6 +51,8 @@ test.describe('on an enrolled phone', () => {
     const registeredBefore = (await registrations(standIn)).length;
 
     await page.locator('page-settings ion-select').click();
+    await expect(page.locator('ion-alert').getByRole('radio', { name: 'German' })).toBeVisible();
+    await expectAccessible(page, 'the language choice');
     await page.locator('ion-alert').getByRole('radio', { name: 'German' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
 
@@ -118,6 +122,7 @@ test.describe('on an enrolled phone', () => {
     await expect(page.getByText('You are now a developer!')).toBeVisible();
     await expect(page.locator('.settings__json')).toContainText('"userInfo"');
     await expect(page.getByText('Developer', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the developer section');
     expect(await isSwitchedOn(page)).toBe(true);
     const shown = await page.locator('page-settings').innerText();
     expect(shown).not.toContain(mockIdentity.accessToken);
@@ -131,6 +136,7 @@ test.describe('on an unenrolled phone', () => {
   test('the device row reads "Unenrolled" and the help button opens the enrolment help', async ({ page }) => {
     await openSettings(page);
     await expect(page.locator('.settings__device-type')).toHaveText('Unenrolled');
+    await expectAccessible(page, 'the settings of an unenrolled phone');
 
     await page.locator('page-settings ion-button[page-header-end]').click();
     await expect(page.locator('managed-devices-info')).toBeVisible();

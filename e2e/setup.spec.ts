@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { openedWindows, recordOpenedWindows } from './support/opened-windows';
 import { storedSettings } from './support/stored-settings';
 
@@ -40,12 +41,14 @@ test.describe('a first start', () => {
       'Danish',
     ]);
     await expect(languagePage.getByRole('radio', { name: 'English' })).toBeChecked();
+    await expectAccessible(page);
 
     await languagePage.getByRole('button', { name: 'Next' }).click();
 
     await expect(page).toHaveURL(/\/setup\/login$/);
     const loginPage = page.locator('page-setup-login');
     await expect(loginPage.getByRole('heading', { name: 'Is your device enrolled?' })).toBeVisible();
+    await expectAccessible(page);
 
     await loginPage.getByRole('button', { name: 'I have enrolled device' }).click();
 
@@ -53,6 +56,8 @@ test.describe('a first start', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home')).toBeVisible();
     await expect(loadingOverlay(page)).toHaveCount(0);
+    await expect(page.locator('app-home tile-item').first()).toBeVisible();
+    await expectAccessible(page);
 
     const addresses = followAddresses(page);
     await page.reload();
@@ -83,12 +88,14 @@ test.describe('the enrolment help', () => {
     await expect(entries.first()).toBeVisible();
     await expect(folding(0)).toBeHidden();
     await expect(help.locator('expansion-panel.expansion-panel--expanded')).toHaveCount(0);
+    await expectAccessible(page, 'the enrolment help');
 
     await entries.first().locator('.expansion-panel__heading').click();
 
     await expect(entries.first()).toHaveClass(/expansion-panel--expanded/);
     await expect(folding(0)).toBeVisible();
     await expect(folding(1)).toBeHidden();
+    await expectAccessible(page, 'the enrolment help with an answer open');
 
     await help.getByRole('button', { name: 'Enroll device' }).click();
 
@@ -109,10 +116,12 @@ test.describe('an unenrolled phone', () => {
     await expect(page).toHaveURL(/\/ui\/unmanaged$/);
     const unenrolledPage = page.locator('page-unmanaged-device');
     await expect(unenrolledPage.getByRole('heading', { name: 'Unenrolled device' })).toBeVisible();
+    await expectAccessible(page);
     const enrolled = unenrolledPage.getByRole('button', { name: 'I’ve already enrolled device' });
 
     await enrolled.click();
     await expect(alert(page).getByRole('heading', { name: 'Logout' })).toBeVisible();
+    await expectAccessible(page, 'the sign-out question');
     await alert(page).getByRole('button', { name: 'Cancel' }).click();
 
     await expect(alert(page)).toHaveCount(0);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { ModalOptions } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
+import { provideTestTranslations } from '@testing/translations';
 import {
   FakeOverlayController,
   provideFakeOverlayControllers,
@@ -21,7 +22,12 @@ describe('LoadingOverlayService', () => {
     const fakes = provideFakeOverlayControllers();
     modals = fakes.modals;
     recordLoggedExceptions();
-    TestBed.configureTestingModule({ providers: fakes.providers });
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        provideTestTranslations({ en: { global: { messages: { loading: 'Loading…' } } } }),
+      ],
+    });
     service = TestBed.inject(LoadingOverlayService);
   });
 
@@ -33,7 +39,7 @@ describe('LoadingOverlayService', () => {
     return result;
   }
 
-  it('puts up a full-screen primary spinner with no backdrop, and emits once it is presented', async () => {
+  it('puts up a full-screen primary spinner with no backdrop, named for screen readers, and emits once it is presented', async () => {
     const shown = watch(service.show());
     await settle();
 
@@ -44,6 +50,7 @@ describe('LoadingOverlayService', () => {
       showBackdrop: false,
       backdropDismiss: false,
       cssClass: LOADING_OVERLAY_CLASS,
+      htmlAttributes: { 'aria-label': 'Loading…' },
     });
     expect(modals.onScreen).toHaveLength(1);
     expect(shown).toEqual({ values: [undefined], ended: true });

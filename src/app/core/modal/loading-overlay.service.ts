@@ -1,8 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EMPTY, Observable, ReplaySubject, Subject, catchError, concatMap, defer, from, of, tap } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  Subject,
+  catchError,
+  concatMap,
+  defer,
+  firstValueFrom,
+  from,
+  of,
+  tap,
+} from 'rxjs';
 import { LoadingSpinnerComponent } from '@app/shared/components/loading-spinner/loading-spinner.component';
 import { logException } from '../telemetry/telemetry-logger';
+
+const LOADING_LABEL = 'global.messages.loading';
 
 /** Stretches the modal over the whole screen; Ionic draws modals as a centred card on wide screens. */
 export const LOADING_OVERLAY_CLASS = 'loading-overlay-modal';
@@ -15,6 +30,7 @@ export const LOADING_OVERLAY_CLASS = 'loading-overlay-modal';
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlayService {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   private loadingModal?: HTMLIonModalElement;
   private readonly steps = new Subject<Observable<unknown>>();
@@ -34,12 +50,15 @@ export class LoadingOverlayService {
   }
 
   private async present(): Promise<void> {
+    // Screen readers name the overlay's dialog by it; the text file may still be on its way.
+    const label = await firstValueFrom(this.translate.get(LOADING_LABEL)).catch(() => LOADING_LABEL);
     const modal = await this.modalController.create({
       component: LoadingSpinnerComponent,
       componentProps: { color: 'primary', showOverlay: true },
       showBackdrop: false,
       backdropDismiss: false,
       cssClass: LOADING_OVERLAY_CLASS,
+      htmlAttributes: { 'aria-label': String(label) },
     });
     this.loadingModal = modal;
     void modal.onDidDismiss().then(() => this.forget(modal));

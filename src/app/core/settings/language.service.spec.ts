@@ -23,7 +23,10 @@ describe('LanguageService', () => {
     translate = TestBed.inject(TranslateService);
   });
 
-  afterEach(() => dayjs.locale('en'));
+  afterEach(() => {
+    dayjs.locale('en');
+    document.documentElement.lang = 'en';
+  });
 
   it('offers the five languages and makes English the fallback', () => {
     expect(service.initialize().map(({ value }) => value)).toEqual(['en', 'de', 'nl', 'sv', 'da']);
@@ -36,13 +39,14 @@ describe('LanguageService', () => {
     ['nl', 'Oké', 'maart'],
     ['sv', 'Okej', 'mars'],
     ['da', 'Ok', 'marts'],
-  ])('switches texts and dates to %s', (language, ok, march) => {
+  ])('switches texts, dates and the page language to %s', (language, ok, march) => {
     service.initialize();
     service.save(language);
 
     expect(translate.getCurrentLang()).toBe(language);
     expect(service.translate('global.buttons.ok', true)).toBe(ok);
     expect(dayjs('2024-03-05').format('MMMM')).toBe(march);
+    expect(document.documentElement.lang).toBe(language);
   });
 
   it('shows English where a language lacks a text, and the key where none has one', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import 'dayjs/locale/da';
@@ -27,6 +27,7 @@ export function isAvailableLanguage(language: unknown): language is string {
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
   private readonly translateService = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
 
   readonly availableLanguages = availableLanguages;
 
@@ -36,9 +37,11 @@ export class LanguageService {
     return [...this.availableLanguages];
   }
 
+  /** Also the page's language, so that screen readers and the browser read the texts in it. */
   save(language: string): void {
     this.translateService.use(language);
     dayjs.locale(language);
+    this.document.documentElement.lang = language;
   }
 
   translate(key: string, instant: true): string;

@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, Injector, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute, Navigation, NavigationEnd, NavigationExtras, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import type { ViewDidEnter, ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import {
   Observable,
@@ -43,6 +44,7 @@ export abstract class BasePage<S extends FetchProgress = FetchProgress>
   protected readonly route = inject(ActivatedRoute);
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   /** The latest slice state handed to the page; absent until the page takes one. */
   state?: S;
@@ -197,16 +199,21 @@ export abstract class BasePage<S extends FetchProgress = FetchProgress>
   /**
    * Opens the component as a modal page and resolves with what it was closed with. The page counts
    * as inactive while the modal is up and redraws once it has closed, to show what came meanwhile.
+   * `label`, a translation key, names the modal's dialog for screen readers.
    */
   async createModal<T = unknown>(
     component: Type<unknown>,
     properties?: Record<string, unknown>,
+    label?: string,
   ): Promise<ModalResult<T>> {
     const modal = await this.modalController.create({
       component,
       componentProps: properties,
       showBackdrop: false,
       backdropDismiss: false,
+      htmlAttributes: label
+        ? { 'aria-label': this.injector.get(TranslateService).instant(label) }
+        : undefined,
     });
     let covers = false;
     let closing = false;

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { SharedModule } from '@app/shared/shared.module';
@@ -23,7 +22,6 @@ import { SetupRoutingModule } from './setup-routing.module';
     IonFooter,
     IonHeader,
     IonItem,
-    IonList,
     IonRadio,
     IonRadioGroup,
     EnrolmentHelpModule,

@@ -26,15 +26,16 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Inline markup carries no view attributes, so the styles must reach it unscoped.
   encapsulation: ViewEncapsulation.None,
+  // Icons stand beside a text or inside a labelled button: screen readers skip them.
   template: `
     @if (remoteIcon) {
-      <div class="icon-presenter__remote" [innerHTML]="svgContent"></div>
+      <div class="icon-presenter__remote" aria-hidden="true" [innerHTML]="svgContent"></div>
     } @else {
       @if (kitIconName) {
-        <ion-icon color="dark" [name]="kitIconName"></ion-icon>
+        <ion-icon color="dark" aria-hidden="true" [name]="kitIconName"></ion-icon>
       }
       @if (svgPath) {
-        <ion-icon [src]="svgPath"></ion-icon>
+        <ion-icon aria-hidden="true" [src]="svgPath"></ion-icon>
       }
     }
   `,

@@ -14,6 +14,9 @@ const FAQ_KEY = 'authentication.info.data';
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
 /** The enrolment help, shown as a modal page: questions and answers and the way to enrol. */
+/** The help's title, which also names its modal for screen readers. */
+export const FAQ_TITLE = 'global.faq.title';
+
 @Component({
   selector: 'managed-devices-info',
   standalone: false,

@@ -35,7 +35,7 @@ import {
   selectNotificationsEnabled,
 } from '@app/core/settings/state/settings.selectors';
 import { BasePage } from '@app/shared/pages/base.page';
-import { logoutConfirmation, ManagedDevicesInfoComponent } from '@app/shell/enrolment-help';
+import { FAQ_TITLE, logoutConfirmation, ManagedDevicesInfoComponent } from '@app/shell/enrolment-help';
 import { copiedAuthenticationInfo, shownAuthenticationInfo } from './authentication-info-text';
 
 /** Taps on the notifications row that turn developer mode on. */
@@ -134,7 +134,7 @@ export class SettingsPage extends BasePage {
   }
 
   showHelpModal(): void {
-    void this.createModal(ManagedDevicesInfoComponent);
+    void this.createModal(ManagedDevicesInfoComponent, undefined, FAQ_TITLE);
   }
 
   /** Store values are written without raising a change, so they are never sent back as the user's. */

@@ -8,7 +8,7 @@ import { ModalType } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
 import { selectDeviceTypeIfExistsPipe } from '@app/core/settings/state/settings.selectors';
 import { BasePage } from '@app/shared/pages/base.page';
-import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help';
+import { FAQ_TITLE, ManagedDevicesInfoComponent } from '@app/shell/enrolment-help';
 
 /** The second setup step: whether the phone is enrolled, and the sign-in that goes with it. */
 @Component({
@@ -62,6 +62,6 @@ export class SetupLoginPage extends BasePage {
   }
 
   showHelpModal(): void {
-    void this.createModal(ManagedDevicesInfoComponent);
+    void this.createModal(ManagedDevicesInfoComponent, undefined, FAQ_TITLE);
   }
 }

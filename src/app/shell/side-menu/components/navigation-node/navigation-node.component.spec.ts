@@ -105,7 +105,7 @@ describe('navigation and navigation-node', () => {
     expect([group.expanded, isExpanded('Modules')]).toEqual([false, false]);
   });
 
-  it('draws a new row when an entry of the same id comes with another icon', () => {
+  it('draws a new row when an entry of the same id comes with another icon', async () => {
     const svg = (label: string) => `<svg xmlns="http://www.w3.org/2000/svg"><title>${label}</title></svg>`;
     show([{ id: 'module-1', title: 'Intranet', image: svg('first') }]);
     const first = row('Intranet');
@@ -113,6 +113,10 @@ describe('navigation and navigation-node', () => {
     show([{ id: 'module-1', title: 'Intranet', image: svg('second') }]);
 
     expect(row('Intranet')).not.toBe(first);
-    expect(row('Intranet').querySelector('.icon-presenter__remote')?.innerHTML).toContain('second');
+    // Inline markup is drawn once the sanitiser has come in.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(row('Intranet').querySelector('.icon-presenter__remote')?.innerHTML).toContain('second');
+    });
   });
 });

@@ -4,7 +4,7 @@ import { signOutAction } from '@app/core/authentication/state/authentication.act
 import { ModalService } from '@app/core/modal/modal.service';
 import { StatusPresenterAction } from '@app/shared/components/status-presenter/status-presenter.model';
 import { BasePage } from '@app/shared/pages/base.page';
-import { logoutConfirmation, ManagedDevicesInfoComponent } from '@app/shell/enrolment-help';
+import { FAQ_TITLE, logoutConfirmation, ManagedDevicesInfoComponent } from '@app/shell/enrolment-help';
 
 /** Stands in for a service that needs an enrolled phone, and offers to sign in again as enrolled. */
 @Component({
@@ -27,7 +27,7 @@ export class UnmanagedDevicePage extends BasePage {
   }
 
   showHelp(): void {
-    void this.createModal(ManagedDevicesInfoComponent);
+    void this.createModal(ManagedDevicesInfoComponent, undefined, FAQ_TITLE);
   }
 
   showLogout(): void {
