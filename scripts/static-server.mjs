@@ -17,6 +17,9 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+/** "main-AB12CD34.js", "chunk-x_y-Z9.js": names the build gave a content hash. */
+const HASHED_NAME = /[.-][A-Za-z0-9_-]{8}\.(js|css)$/;
+
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.webmanifest', '.svg']);
 
 /**
@@ -62,6 +65,8 @@ export function createStaticServer({ root, port, host = '127.0.0.1' }) {
     const headers = {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       Vary: 'Accept-Encoding',
+      // Built files carry a hash of their content in their names; everything else is asked for again.
+      'Cache-Control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
     const useGzip = gzipped && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     if (useGzip) {
