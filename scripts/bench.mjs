@@ -23,7 +23,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { startStandIn } from '../standin/server.mjs';
-import { findChromium } from './find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 import { createStaticServer } from './static-server.mjs';
 
 const APP_PORT = 4300;
@@ -267,14 +267,7 @@ async function main() {
   await app.listen();
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const browserVersion = browser.version();
   const samples = new Map(builds.map((build) => [build.name, []]));
