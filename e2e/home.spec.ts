@@ -53,6 +53,14 @@ test('the silent sign-in shows the overlay, then the home page shows the modules
   await expect(page).toHaveURL(/\/home$/);
   await expect(tiles(page)).toHaveText(titles(homeModules));
   expect(await dotsOf(tiles(page), '.tile-item__badge')).toEqual(dots(homeModules));
+  // Every tile's icon is drawn, also the kit icon that only the server names.
+  await expect
+    .poll(() =>
+      tiles(page).evaluateAll((items) =>
+        items.map((item) => !!item.querySelector('ion-icon')?.shadowRoot?.querySelector('svg')),
+      ),
+    )
+    .toEqual(homeModules.map(() => true));
   await expect(page.locator('app-home ion-header img[alt="logo"]')).toBeVisible();
   await expectAccessible(page);
   expect(consoleErrors).toEqual([]);

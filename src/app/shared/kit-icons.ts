@@ -1,5 +1,6 @@
 import { EnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { addIcons } from 'ionicons';
+import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 import { setAssetPath } from '@ionic/core/components';
 import {
   addOutline,
@@ -97,6 +98,8 @@ const kitIcons: Record<string, string> = {
 export function registerKitIcons(baseUri: string): void {
   addIcons(kitIcons);
   setAssetPath(baseUri);
+  // The icon component keeps its own asset path; without it, a kit name from server data finds no file.
+  setIconAssetPath(baseUri);
 }
 
 export function provideKitIcons(): EnvironmentProviders {
