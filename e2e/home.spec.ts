@@ -80,10 +80,13 @@ test.describe('with the browser in Swedish', () => {
     await openHome(page);
     await releaseChecked(standIn);
 
+    // The side menu asks for the photo once the page has settled.
+    await expect
+      .poll(async () => (await standIn.requests()).map((request) => request.path))
+      .toEqual(
+        expect.arrayContaining([HOME_MODULES, '/api/updates', '/api/cloudbook/profiles/mock.user/image']),
+      );
     const requests = await standIn.requests();
-    expect(requests.map((request) => request.path)).toEqual(
-      expect.arrayContaining([HOME_MODULES, '/api/updates', '/api/cloudbook/profiles/mock.user/image']),
-    );
     for (const request of requests) {
       expect(request.headers, request.path).toMatchObject({
         authorization: `Bearer ${mockIdentity.accessToken}`,

@@ -1,6 +1,7 @@
 import type { ApplicationInsights, ITelemetryItem } from '@microsoft/applicationinsights-web';
 import { ReplaySubject } from 'rxjs';
 import { environment } from '@environments/environment';
+import { whenQuiet } from '../helpers/after-next-paint';
 import { LinkType } from '../helpers/enums';
 
 export interface PageView {
@@ -27,22 +28,14 @@ export const WARNING_SEVERITY = 2;
 /** Without a page shown by then, the client loads this long after the version is known. */
 export const CLIENT_LOAD_FALLBACK_MS = 10_000;
 
+/** The client's start takes a while on a phone: it waits until the page has settled this long. */
+export const CLIENT_LOAD_QUIET_MS = 500;
+
 /** The client itself, or a loader that fetches its code once the first page is on screen. */
 export type TelemetryClientSource = TelemetryClient | (() => Promise<TelemetryClient>);
 
 /** The client's code is large; it is fetched once the first page is shown, when the browser is idle. */
 const loadClient = () => import('./telemetry-client').then(({ createClient }) => createClient());
-
-/** Resolves after the next frame has been drawn and the browser has a quiet moment. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() =>
-      setTimeout(() =>
-        'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : resolve(),
-      ),
-    ),
-  );
-}
 
 /** Sends page views, link events and exceptions to Application Insights once the app version is known. */
 export class TelemetryLogger {
@@ -58,7 +51,7 @@ export class TelemetryLogger {
   constructor(
     private readonly source: TelemetryClientSource,
     private readonly internalUrl: string = environment.appInsights.internalUrl,
-    private readonly quietMoment: () => Promise<void> = afterNextPaint,
+    private readonly quietMoment: () => Promise<void> = () => whenQuiet(CLIENT_LOAD_QUIET_MS),
   ) {}
 
   static getInstance(): TelemetryLogger {

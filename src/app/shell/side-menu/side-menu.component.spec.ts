@@ -69,7 +69,11 @@ describe('SideMenuComponent', () => {
   const updateEntry = () => element().querySelector<HTMLElement>('.side-menu__update');
   const photoRequests = () => dispatched.filter((action) => action instanceof GetProfileImageAction);
 
-  async function create(changes: Parameters<typeof appState>[0] = {}, type = EnvironmentType.prod) {
+  async function create(
+    changes: Parameters<typeof appState>[0] = {},
+    type = EnvironmentType.prod,
+    drawContents = true,
+  ) {
     state = appState({
       authentication: { authenticationInfo: user('mock.user@torvanholm.example') },
       configuration: { appVersion: { release: '1.4', full: '1.4.2' } },
@@ -99,6 +103,19 @@ describe('SideMenuComponent', () => {
       .subscribe((action) => dispatched.push(action));
     fixture = TestBed.createComponent(SideMenuComponent);
     fixture.detectChanges();
+    if (drawContents) {
+      await quietMoment();
+    }
+  }
+
+  const contentsDrawn = () => !!element().querySelector('.side-menu__header');
+
+  /** Without idle callbacks (as here) the contents are drawn on the next turn. */
+  async function quietMoment(): Promise<void> {
+    await vi.waitUntil(() => {
+      fixture.detectChanges();
+      return contentsDrawn();
+    });
   }
 
   async function becomeReady(): Promise<void> {
@@ -143,6 +160,19 @@ describe('SideMenuComponent', () => {
       (row) => !!row.querySelector('.navigation-node__badge'),
     );
     expect(dots).toEqual([true, false, false]);
+  });
+
+  it('draws the outlet at once and its contents, with the photo request, at a quiet moment', async () => {
+    await create(withModules([module(1)]), EnvironmentType.prod, false);
+    platformReady();
+    expect(element().querySelector('ion-router-outlet#main-content')).not.toBeNull();
+    expect(contentsDrawn()).toBe(false);
+    expect(photoRequests()).toEqual([]);
+
+    await quietMoment();
+    await becomeReady();
+    expect(rowTexts('.side-menu__modules')).toEqual(['Module 1']);
+    expect(photoRequests()).toHaveLength(1);
   });
 
   it('follows the module list: a read mark takes the dot away, an empty list keeps the entries', async () => {

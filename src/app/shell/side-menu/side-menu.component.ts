@@ -5,6 +5,7 @@ import {
   OnDestroy,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
@@ -21,6 +22,7 @@ import {
 import { signOutAction } from '@app/core/authentication/state/authentication.actions';
 import { selectAuthenticationInfo } from '@app/core/authentication/state/authentication.selectors';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { whenQuiet } from '@app/core/helpers/after-next-paint';
 import { showNewReleaseInfoAction } from '@app/core/configuration/state/configuration.actions';
 import {
   selectAppVersionNumber,
@@ -32,6 +34,9 @@ import { ProfileImage, GetProfileImageAction, selectProfileImageById } from '@ap
 import { HomeModuleNavigationService, selectHomeModules } from '@app/shell/home';
 import { MenuAction, NavigationNodeClickEvent, NavigationNodeModel } from './models/navigation-node.model';
 import { generateNavigation, profileImageId, versionLinePrefix } from './side-menu-entries';
+
+/** The contents are drawn once the page has settled this long. */
+const MENU_QUIET_MS = 200;
 
 /** The app's frame: the slide-in menu beside the outlet that shows every page. */
 @Component({
@@ -51,6 +56,12 @@ export class SideMenuComponent implements OnInit, OnDestroy {
 
   private readonly ready$ = new ReplaySubject<void>(1);
   private readonly destroyed$ = new Subject<void>();
+
+  /**
+   * Nobody opens the menu before a page is up: its contents are drawn once the page has settled
+   * (the first screen or the home tiles shown), so they delay neither.
+   */
+  readonly contentsShown = signal(false);
 
   readonly environmentType = this.environmentService.type;
   readonly versionLinePrefix = versionLinePrefix(this.environmentType);
@@ -98,6 +109,7 @@ export class SideMenuComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.appPlatformService.ready().then(() => this.ready$.next());
+    void whenQuiet(MENU_QUIET_MS).then(() => this.contentsShown.set(true));
     this.store
       .select(selectHomeModules)
       .pipe(

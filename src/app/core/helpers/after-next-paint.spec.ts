@@ -1,0 +1,73 @@
+import { whenQuiet } from './after-next-paint';
+
+describe('whenQuiet', () => {
+  let idleCallbacks: IdleRequestCallback[];
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+    idleCallbacks = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idleCallbacks.push(callback));
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  /** Lets `after` ms pass, then runs the waiting idle callback with a period of `remaining` ms. */
+  const idle = (after: number, remaining: number, didTimeout = false) => {
+    vi.advanceTimersByTime(after);
+    idleCallbacks.shift()!({ didTimeout, timeRemaining: () => remaining });
+  };
+
+  async function settled(promise: Promise<void>): Promise<boolean> {
+    let done = false;
+    void promise.then(() => (done = true));
+    await Promise.resolve();
+    return done;
+  }
+
+  it('resolves once long idle periods have followed one another for the time asked', async () => {
+    const quiet = whenQuiet(200);
+    [0, 50, 50, 50].forEach((after) => idle(after, 49));
+    expect(await settled(quiet)).toBe(false);
+
+    idle(50, 49);
+    expect(await settled(quiet)).toBe(true);
+  });
+
+  it.each([
+    // The count starts at the next long idle period...
+    ['a short idle period (a frame being drawn)', () => idle(50, 10), 5],
+    // ...or at the long one that ends a gap.
+    ['a long gap between idle periods (work in between)', () => idle(300, 49), 4],
+  ])('starts counting again after %s', async (_case, interruption, periodsAfter) => {
+    const quiet = whenQuiet(200);
+    [0, 50, 50].forEach((after) => idle(after, 49));
+    interruption();
+    for (let period = 1; period < periodsAfter; period++) {
+      idle(50, 49);
+    }
+    expect(await settled(quiet)).toBe(false);
+
+    idle(50, 49);
+    expect(await settled(quiet)).toBe(true);
+  });
+
+  it.each([
+    ['the browser reports the timeout', () => idle(0, 1, true)],
+    ['the time is up though the page never settles', () => idle(5000, 1)],
+  ])('goes ahead when %s', async (_case, happen) => {
+    const quiet = whenQuiet(200, 5000);
+    happen();
+    expect(await settled(quiet)).toBe(true);
+  });
+
+  it('needs one long idle period when asked for no quiet time', async () => {
+    const quiet = whenQuiet(0);
+    idle(0, 20);
+    expect(await settled(quiet)).toBe(false);
+    idle(20, 45);
+    expect(await settled(quiet)).toBe(true);
+  });
+});

@@ -1,0 +1,53 @@
+/** Resolves after the next frame has been drawn and the browser has a quiet moment. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : resolve(),
+      ),
+    ),
+  );
+}
+
+/** An idle period this long means nothing is being drawn (the browser grants at most 50 ms). */
+export const LONG_IDLE_MS = 40;
+/** Long idle periods closer together than this follow one another with no work between them. */
+export const MAX_IDLE_GAP_MS = 100;
+/** How long to wait for quiet before going ahead anyway. */
+export const QUIET_TIMEOUT_MS = 5000;
+
+/**
+ * Resolves once the page has been quiet (long idle periods one after another, so nothing drawn,
+ * animated or worked on) for `quietForMs`, or after `timeoutMs` at the latest. Work that would
+ * otherwise land in the short waits of the start (between loads, before the home tiles) waits
+ * for the page to settle.
+ */
+export function whenQuiet(quietForMs: number, timeoutMs = QUIET_TIMEOUT_MS): Promise<void> {
+  if (!('requestIdleCallback' in window)) {
+    return new Promise((resolve) => setTimeout(resolve));
+  }
+  const giveUpAt = performance.now() + timeoutMs;
+  return new Promise((resolve) => {
+    let quietSince: number | undefined;
+    let previous = -Infinity;
+    const check = (deadline: IdleDeadline) => {
+      const now = performance.now();
+      if (deadline.timeRemaining() < LONG_IDLE_MS) {
+        quietSince = undefined;
+      } else if (quietSince === undefined || now - previous > MAX_IDLE_GAP_MS) {
+        quietSince = now;
+      }
+      previous = now;
+      if (
+        deadline.didTimeout ||
+        now >= giveUpAt ||
+        (quietSince !== undefined && now - quietSince >= quietForMs)
+      ) {
+        resolve();
+      } else {
+        requestIdleCallback(check, { timeout: giveUpAt - now });
+      }
+    };
+    requestIdleCallback(check, { timeout: timeoutMs });
+  });
+}
