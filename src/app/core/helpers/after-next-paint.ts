@@ -9,6 +9,11 @@ export function afterNextPaint(): Promise<void> {
   );
 }
 
+/** Resolves in a later task, so that the browser can handle input and draw in between. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 /** An idle period this long means nothing is being drawn (the browser grants at most 50 ms). */
 export const LONG_IDLE_MS = 40;
 /** Long idle periods closer together than this follow one another with no work between them. */

@@ -126,14 +126,19 @@ describe('TelemetryLogger with a client that is loaded when needed', () => {
     await settle();
     expect(loads).toBe(0);
 
+    // The client starts in steps, a task apart; what comes meanwhile still waits its turn.
+    vi.mocked(client.loadAppInsights).mockImplementation(() => {
+      logger.logEvent('While starting');
+      return {} as ReturnType<TelemetryClient['loadAppInsights']>;
+    });
     logger.logPageView({ name: 'SetupLanguage', url: '/setup/language' });
-    await settle();
+    await vi.waitUntil(() => client.sent.length === 3);
 
     expect(loads).toBe(1);
-    expect(client.sent.map((sent) => sent.kind)).toEqual(['exception', 'pageView']);
+    expect(client.sent.map((sent) => sent.kind)).toEqual(['exception', 'pageView', 'event']);
     client.sent.forEach(({ item }) => expect(item.tags?.['ai.application.ver']).toBe('1.4.2'));
     logger.logEvent('Open link');
-    expect(client.sent).toHaveLength(3);
+    expect(client.sent).toHaveLength(4);
   });
 
   it('without a page shown, loads the client some time after the version is known', async () => {
@@ -145,6 +150,8 @@ describe('TelemetryLogger with a client that is loaded when needed', () => {
       await vi.advanceTimersByTimeAsync(CLIENT_LOAD_FALLBACK_MS - 1);
       expect(loads).toBe(0);
       await vi.advanceTimersByTimeAsync(1);
+      expect(loads).toBe(1);
+      await vi.runAllTimersAsync();
       expect(client.sent.map((sent) => sent.kind)).toEqual(['exception']);
     } finally {
       vi.useRealTimers();

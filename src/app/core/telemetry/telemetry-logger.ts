@@ -1,7 +1,7 @@
 import type { ApplicationInsights, ITelemetryItem } from '@microsoft/applicationinsights-web';
 import { ReplaySubject } from 'rxjs';
 import { environment } from '@environments/environment';
-import { whenQuiet } from '../helpers/after-next-paint';
+import { nextTask, whenQuiet } from '../helpers/after-next-paint';
 import { LinkType } from '../helpers/enums';
 
 export interface PageView {
@@ -82,17 +82,32 @@ export class TelemetryLogger {
       .then(this.quietMoment)
       .then(source)
       .then(
-        (client) => this.start(client, appVersion),
+        // Each step is a long task on a phone: the page gets a turn between them.
+        async (client) => {
+          await nextTask();
+          this.load(client, appVersion);
+          await nextTask();
+          this.open(client);
+        },
         // Without its code (offline, say) nothing can be sent; the calls stay held.
         (error: unknown) => console.warn('Telemetry could not be loaded', error),
       );
   }
 
   private start(client: TelemetryClient, appVersion: string): void {
+    this.load(client, appVersion);
+    this.open(client);
+  }
+
+  private load(client: TelemetryClient, appVersion: string): void {
     client.loadAppInsights();
     client.addTelemetryInitializer((item: ITelemetryItem) => {
       item.tags = { ...item.tags, 'ai.application.ver': appVersion };
     });
+  }
+
+  /** From here calls go straight to the client; the held ones go first, in order. */
+  private open(client: TelemetryClient): void {
     this.client = client;
     this.initialized$.next(true);
     const held = this.held;
