@@ -1,6 +1,7 @@
 import type { ApplicationInsights, ITelemetryItem } from '@microsoft/applicationinsights-web';
 import { ReplaySubject } from 'rxjs';
 import { environment } from '@environments/environment';
+import { afterNextPaint } from '../helpers/after-next-paint';
 import { LinkType } from '../helpers/enums';
 
 export interface PageView {
@@ -32,17 +33,6 @@ export type TelemetryClientSource = TelemetryClient | (() => Promise<TelemetryCl
 
 /** The client's code is large; it is fetched once the first page is shown, when the browser is idle. */
 const loadClient = () => import('./telemetry-client').then(({ createClient }) => createClient());
-
-/** Resolves after the next frame has been drawn and the browser has a quiet moment. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() =>
-      setTimeout(() =>
-        'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : resolve(),
-      ),
-    ),
-  );
-}
 
 /** Sends page views, link events and exceptions to Application Insights once the app version is known. */
 export class TelemetryLogger {
