@@ -4,6 +4,27 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const ngrx = require('@ngrx/eslint-plugin');
 
+const kitBarrel = {
+  name: '@ionic/angular',
+  message:
+    "Import each kit piece from its own entry point ('@ionic/angular/ion-button', '@ionic/angular/platform', ...); only types may come from '@ionic/angular', with `import type`.",
+  allowTypeImports: true,
+};
+
+const overlayControllerEntries = [
+  'alert-controller',
+  'loading-controller',
+  'toast-controller',
+  'modal-controller',
+  'popover-controller',
+  'provide',
+].map((entry) => ({
+  name: `@ionic/angular/${entry}`,
+  message:
+    "These bring the kit's overlays into the first bundle: take the controllers from `OverlayControllers` (core/modal), which loads each on first use, and set the kit up with `provideIonicKit()` (shared/ionic-kit.ts); only types may be imported, with `import type`.",
+  allowTypeImports: true,
+}));
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'standin/**'] },
   {
@@ -32,18 +53,11 @@ module.exports = tseslint.config(
       '@ngrx/no-store-subscription': 'off',
       // Through the kit's barrel every component used anywhere lands in the first bundle; from its own
       // entry point a component stays with the pages that draw it.
+      // The overlay controllers bring their overlays' code with them: `OverlayControllers` loads them on
+      // first use, and `provideIonicKit()` sets the kit up without them.
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                "Import each kit piece from its own entry point ('@ionic/angular/ion-button', '@ionic/angular/platform', ...); only types may come from '@ionic/angular', with `import type`.",
-              allowTypeImports: true,
-            },
-          ],
-        },
+        { paths: [kitBarrel, ...overlayControllerEntries] },
       ],
     },
   },
@@ -54,6 +68,8 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       // Tests read the store directly to see what a flow left behind.
       '@ngrx/no-store-subscription': 'off',
+      // Tests hand fake overlay controllers to the injector under the kit's own classes.
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitBarrel] }],
     },
   },
   {

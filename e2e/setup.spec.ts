@@ -105,6 +105,24 @@ test.describe('the enrolment help', () => {
     await expect(page).toHaveURL(/\/setup\/login$/);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('opens without the network once the first page is up: the overlays come in the background', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await page.goto('/setup/login');
+    await expect(
+      page.locator('page-setup-login').getByRole('heading', { name: 'Is your device enrolled?' }),
+    ).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+
+    await page.locator('page-setup-login ion-header ion-button').click();
+
+    await expect(page.locator('managed-devices-info ion-title')).toHaveText('FAQ');
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test.describe('an unenrolled phone', () => {

@@ -9,7 +9,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { EFFECTS_ERROR_HANDLER, EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -21,6 +20,7 @@ import { appEffects, appReducers, languageChangeInvalidations } from './app-stor
 import { LANGUAGE_CHANGE_INVALIDATIONS } from '@app/core/settings/state/language-change-invalidations';
 import { resubscribingEffectsErrorHandler } from '@app/core/store/effects-error-handler';
 import { TranslationFileLoader } from '@app/core/translation/translation-loader';
+import { provideIonicKit } from '@app/shared/ionic-kit';
 import { provideKitIcons } from '@app/shared/kit-icons';
 import { SharedModule } from '@app/shared/shared.module';
 import { AppointmentsStoreModule, RoomsStoreModule } from '@app/features/room-booking';
@@ -43,7 +43,7 @@ import { SideMenuModule } from '@app/shell/side-menu';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideIonicKit(),
     provideKitIcons(),
     provideTranslateService({ loader: provideTranslateLoader(TranslationFileLoader), fallbackLang: 'en' }),
     provideHttpClient(

@@ -1,11 +1,7 @@
 import type { PopoverOptions } from '@ionic/angular';
 import { FakeOverlayController } from './fake-overlay-controllers';
 
-/**
- * Stands in for the kit's popover controller; `steps` records dismissals among the test's own steps.
- * The kit's module provides a controller of its own to the components that import it, so a test
- * host provides this one as well.
- */
+/** Stands in for the kit's popover controller; `steps` records dismissals among the test's own steps. */
 export class FakePopoverController extends FakeOverlayController<PopoverOptions> {
   readonly steps: string[] = [];
 

@@ -1,3 +1,4 @@
+import { fetchOverlayCode } from '@app/core/modal/overlay-controllers.service';
 import { registerKitIcons } from '@app/shared/kit-icons';
 
 // Ionic's components read browser features that jsdom lacks.
@@ -17,3 +18,6 @@ if (!window.matchMedia) {
 
 // The app registers its kit icons at start; so do the tests, so that the kit draws them.
 registerKitIcons('http://localhost/');
+
+// The app fetches the overlays' code once its first page is up; the tests start with it here.
+beforeAll(() => fetchOverlayCode());

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import {
   EMPTY,
@@ -16,6 +15,7 @@ import {
 } from 'rxjs';
 import { LoadingSpinnerComponent } from '@app/shared/components/loading-spinner/loading-spinner.component';
 import { logException } from '../telemetry/telemetry-logger';
+import { OverlayControllers } from './overlay-controllers.service';
 
 const LOADING_LABEL = 'global.messages.loading';
 
@@ -29,7 +29,7 @@ export const LOADING_OVERLAY_CLASS = 'loading-overlay-modal';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlayService {
-  private readonly modalController = inject(ModalController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
   private loadingModal?: HTMLIonModalElement;
@@ -52,7 +52,8 @@ export class LoadingOverlayService {
   private async present(): Promise<void> {
     // Screen readers name the overlay's dialog by it; the text file may still be on its way.
     const label = await firstValueFrom(this.translate.get(LOADING_LABEL)).catch(() => LOADING_LABEL);
-    const modal = await this.modalController.create({
+    const modals = await this.controllers.get('modal');
+    const modal = await modals.create({
       component: LoadingSpinnerComponent,
       componentProps: { color: 'primary', showOverlay: true },
       showBackdrop: false,

@@ -1,7 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AsyncSubject, Observable, Subject, defer, firstValueFrom, of } from 'rxjs';
 import { logException } from '../telemetry/telemetry-logger';
@@ -13,6 +10,7 @@ import {
   ToastColor,
   ToastPosition,
 } from './modal-options.model';
+import { OverlayControllers } from './overlay-controllers.service';
 
 export const TOAST_DURATION = 2000;
 
@@ -24,9 +22,7 @@ type Translations = Record<string, unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly alertController = inject(AlertController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
   private lock = false;
@@ -98,7 +94,7 @@ export class ModalService {
     return keys.length ? (this.translate.get(keys) as Observable<Translations>) : of({});
   }
 
-  private create(options: ModalOptions, translations: Translations): Promise<ModalOverlay> {
+  private async create(options: ModalOptions, translations: Translations): Promise<ModalOverlay> {
     const translated = (key: string) => {
       const value = translations[key];
       return typeof value === 'string' ? value : key;
@@ -113,7 +109,7 @@ export class ModalService {
 
     switch (options.type) {
       case ModalType.ALERT:
-        return this.alertController.create({
+        return (await this.controllers.get('alert')).create({
           header: text(options.title),
           message: text(options.content),
           // Copies keep the callers' handlers and leave their records untouched for a later call.
@@ -124,16 +120,19 @@ export class ModalService {
           backdropDismiss: options.enableBackdropDismiss,
         });
       case ModalType.LOADING:
-        return this.loadingController.create({ message: text(options.content), cssClass: options.cssClass });
+        return (await this.controllers.get('loading')).create({
+          message: text(options.content),
+          cssClass: options.cssClass,
+        });
       case ModalType.TOAST:
-        return this.toastController.create({
+        return (await this.controllers.get('toast')).create({
           message: text(options.content),
           duration: TOAST_DURATION,
           cssClass: options.cssClass ?? ToastColor.default,
           position: options.position ?? ToastPosition.top,
         });
       default:
-        return Promise.reject(new Error(`Unknown overlay type ${String(options.type)}`));
+        throw new Error(`Unknown overlay type ${String(options.type)}`);
     }
   }
 }

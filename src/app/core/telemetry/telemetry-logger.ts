@@ -1,7 +1,7 @@
 import type { ApplicationInsights, ITelemetryItem } from '@microsoft/applicationinsights-web';
 import { ReplaySubject } from 'rxjs';
 import { environment } from '@environments/environment';
-import { nextTask, whenQuiet } from '../helpers/after-next-paint';
+import { nextTask, whenQuiet } from '../helpers/scheduling';
 import { LinkType } from '../helpers/enums';
 
 export interface PageView {

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Directive, Injector, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute, Navigation, NavigationEnd, NavigationExtras, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { ViewDidEnter, ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import {
@@ -17,6 +16,7 @@ import {
   takeUntil,
 } from 'rxjs';
 import { pathSegments } from '@app/core/helpers/url';
+import { OverlayControllers } from '@app/core/modal/overlay-controllers.service';
 import { logPageView } from '@app/core/telemetry/telemetry-logger';
 import { FetchProgress, FetchStatus } from '../models/fetch-status';
 import { IconName } from '../models/icon-name';
@@ -43,7 +43,7 @@ export abstract class BasePage<S extends FetchProgress = FetchProgress>
   protected readonly router = inject(Router);
   protected readonly route = inject(ActivatedRoute);
   protected readonly changeDetector = inject(ChangeDetectorRef);
-  protected readonly modalController = inject(ModalController);
+  protected readonly overlayControllers = inject(OverlayControllers);
   private readonly injector = inject(Injector);
 
   /** The latest slice state handed to the page; absent until the page takes one. */
@@ -162,6 +162,8 @@ export abstract class BasePage<S extends FetchProgress = FetchProgress>
   onPageDidEnter(): void {
     const name: unknown = this.route.snapshot?.data['name'];
     logPageView({ name: typeof name === 'string' ? name : undefined, url: this.router.url });
+    // The first page is up: the overlays' code can now come without holding anything up.
+    this.overlayControllers.prefetch();
     this.pageEntered$.next();
   }
 
@@ -206,7 +208,8 @@ export abstract class BasePage<S extends FetchProgress = FetchProgress>
     properties?: Record<string, unknown>,
     label?: string,
   ): Promise<ModalResult<T>> {
-    const modal = await this.modalController.create({
+    const modals = await this.overlayControllers.get('modal');
+    const modal = await modals.create({
       component,
       componentProps: properties,
       showBackdrop: false,

@@ -22,7 +22,7 @@ import {
 import { signOutAction } from '@app/core/authentication/state/authentication.actions';
 import { selectAuthenticationInfo } from '@app/core/authentication/state/authentication.selectors';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
-import { whenQuiet } from '@app/core/helpers/after-next-paint';
+import { whenQuiet } from '@app/core/helpers/scheduling';
 import { showNewReleaseInfoAction } from '@app/core/configuration/state/configuration.actions';
 import {
   selectAppVersionNumber,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { OverlayControllers } from '@app/core/modal/overlay-controllers.service';
 import { ContextMenuItem } from '../../models/context-menu-item';
 
 /** The entries of a context-menu popover, one button each. */
@@ -13,12 +13,12 @@ import { ContextMenuItem } from '../../models/context-menu-item';
 export class ContextMenuItemComponent {
   @Input() items: ContextMenuItem[] = [];
 
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlayControllers = inject(OverlayControllers);
 
   /** Closes the popover without waiting, so an action that opens an alert runs while it goes away. */
   execute(item: ContextMenuItem): void {
     // A popover the kit has already closed leaves nothing to close; that is no failure.
-    this.popoverController.dismiss().catch(() => undefined);
+    this.overlayControllers.use('popover', (popovers) => popovers.dismiss()).catch(() => undefined);
     item.action?.();
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { EMPTY, Observable, catchError, defer, from, map, switchMap } from 'rxjs';
+import { OverlayControllers } from '@app/core/modal/overlay-controllers.service';
 import { logException } from '@app/core/telemetry/telemetry-logger';
 import { ContextMenuItem } from '../../models/context-menu-item';
 import { ContextMenuItemComponent } from './context-menu-item.component';
@@ -14,7 +14,7 @@ export enum ContextMenuStyle {
 /** Opens a small popover of menu entries next to the tapped control. */
 @Injectable({ providedIn: 'root' })
 export class ContextMenuService {
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlayControllers = inject(OverlayControllers);
 
   /**
    * Opens on subscription; emits the popover once it is presented, then ends.
@@ -22,12 +22,14 @@ export class ContextMenuService {
    */
   present(event: Event, items: ContextMenuItem[], cssClass: string): Observable<HTMLIonPopoverElement> {
     return defer(() =>
-      this.popoverController.create({
-        component: ContextMenuItemComponent,
-        componentProps: { items },
-        event,
-        cssClass,
-      }),
+      this.overlayControllers.use('popover', (popovers) =>
+        popovers.create({
+          component: ContextMenuItemComponent,
+          componentProps: { items },
+          event,
+          cssClass,
+        }),
+      ),
     ).pipe(
       switchMap((popover) => from(popover.present()).pipe(map(() => popover))),
       catchError((error: unknown) => {

@@ -14,8 +14,6 @@ import { ContextMenuService } from './context-menu.service';
 
 @Component({
   imports: [SharedModule],
-  // The kit's module gives the components that import it a popover controller of their own.
-  providers: [{ provide: PopoverController, useExisting: FakePopoverController }],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `<context-menu-item [items]="items"></context-menu-item>`,
 })
@@ -30,7 +28,6 @@ describe('context menu', () => {
     popovers = new FakePopoverController();
     TestBed.configureTestingModule({
       providers: [
-        { provide: FakePopoverController, useValue: popovers },
         { provide: PopoverController, useValue: popovers },
         provideTestTranslations({ en: { roomBooking: { contextMenu: { bookAgain: 'Book again' } } } }),
       ],

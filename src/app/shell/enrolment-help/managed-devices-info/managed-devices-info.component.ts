@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { LinksService } from '@app/core/links/links.service';
+import { OverlayControllers } from '@app/core/modal/overlay-controllers.service';
 import { urlScheme } from '@app/core/native/system-url-opener';
 import { IconName } from '@app/shared/models/icon-name';
 import { FaqEntry, FaqLinks, fillFaqLinks, readFaqEntries } from '../faq-entry';
@@ -26,7 +26,7 @@ export const FAQ_TITLE = 'global.faq.title';
   host: { '(click)': 'onClick($event)' },
 })
 export class ManagedDevicesInfoComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly overlayControllers = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly linksService = inject(LinksService);
   private readonly environmentService = inject(EnvironmentService);
@@ -46,7 +46,7 @@ export class ManagedDevicesInfoComponent implements OnInit {
   }
 
   close(): void {
-    void this.modalController.dismiss();
+    void this.overlayControllers.use('modal', (modals) => modals.dismiss());
   }
 
   enroll(): void {

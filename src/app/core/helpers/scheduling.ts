@@ -1,14 +1,3 @@
-/** Resolves after the next frame has been drawn and the browser has a quiet moment. */
-export function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() =>
-      setTimeout(() =>
-        'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : resolve(),
-      ),
-    ),
-  );
-}
-
 /** Resolves in a later task, so that the browser can handle input and draw in between. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));

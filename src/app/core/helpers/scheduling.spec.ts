@@ -1,4 +1,4 @@
-import { whenQuiet } from './after-next-paint';
+import { whenQuiet } from './scheduling';
 
 describe('whenQuiet', () => {
   let idleCallbacks: IdleRequestCallback[];
