@@ -115,7 +115,13 @@ test.describe('the enrolment help', () => {
     await expect(
       page.locator('page-setup-login').getByRole('heading', { name: 'Is your device enrolled?' }),
     ).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The overlays' code comes once the page has settled: wait until nothing more is fetched.
+    const fetchedSoFar = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+    let fetched = -1;
+    for (let seen = await fetchedSoFar(); seen !== fetched; seen = await fetchedSoFar()) {
+      fetched = seen;
+      await page.waitForTimeout(1000);
+    }
     await context.setOffline(true);
 
     await page.locator('page-setup-login ion-header ion-button').click();
