@@ -71,3 +71,49 @@ describe('whenQuiet', () => {
     expect(await settled(quiet)).toBe(true);
   });
 });
+
+describe('whenQuiet without idle callbacks', () => {
+  let now: number;
+  let timers: { run: () => void; delay: number }[];
+
+  beforeEach(() => {
+    now = 0;
+    timers = [];
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    vi.stubGlobal('setTimeout', (run: () => void, delay: number) => timers.push({ run, delay }));
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** Runs the waiting timer at the given time: on time or late. */
+  const fireAt = (time: number) => {
+    now = time;
+    timers.shift()!.run();
+  };
+
+  async function settled(promise: Promise<void>): Promise<boolean> {
+    let done = false;
+    void promise.then(() => (done = true));
+    await Promise.resolve();
+    return done;
+  }
+
+  it('probes with a timer: timers on time count as quiet, a late one starts the count again', async () => {
+    expect('requestIdleCallback' in window).toBe(false);
+    const quiet = whenQuiet(100);
+    expect(timers[0].delay).toBe(50);
+    fireAt(50);
+    fireAt(100);
+    // Something ran for a while: this timer comes 40 ms late.
+    fireAt(190);
+    fireAt(240);
+    fireAt(290);
+    expect(await settled(quiet)).toBe(false);
+
+    fireAt(340);
+    expect(await settled(quiet)).toBe(true);
+  });
+});

@@ -9,6 +9,21 @@ export const LONG_IDLE_MS = 40;
 export const MAX_IDLE_GAP_MS = 100;
 /** How long to wait for quiet before going ahead anyway. */
 export const QUIET_TIMEOUT_MS = 5000;
+/** Without idle callbacks (Safari), a timer this far apart probes the page... */
+export const PROBE_MS = 50;
+/** ...and one that comes at most this late found nothing else running. */
+export const ON_TIME_MS = 10;
+
+type IdleRequest = (callback: IdleRequestCallback, options: IdleRequestOptions) => void;
+
+/** Idle callbacks from a timer: one that fires on time stands for a long idle period, a late one for a short one. */
+const probeIdle: IdleRequest = (callback) => {
+  const due = performance.now() + PROBE_MS;
+  setTimeout(() => {
+    const late = performance.now() - due;
+    callback({ didTimeout: false, timeRemaining: () => (late <= ON_TIME_MS ? LONG_IDLE_MS : 0) });
+  }, PROBE_MS);
+};
 
 /**
  * Resolves once the page has been quiet (long idle periods one after another, so nothing drawn,
@@ -17,9 +32,10 @@ export const QUIET_TIMEOUT_MS = 5000;
  * for the page to settle.
  */
 export function whenQuiet(quietForMs: number, timeoutMs = QUIET_TIMEOUT_MS): Promise<void> {
-  if (!('requestIdleCallback' in window)) {
-    return new Promise((resolve) => setTimeout(resolve));
-  }
+  const requestIdle: IdleRequest =
+    'requestIdleCallback' in window
+      ? (callback, options) => requestIdleCallback(callback, options)
+      : probeIdle;
   const giveUpAt = performance.now() + timeoutMs;
   return new Promise((resolve) => {
     let quietSince: number | undefined;
@@ -39,9 +55,9 @@ export function whenQuiet(quietForMs: number, timeoutMs = QUIET_TIMEOUT_MS): Pro
       ) {
         resolve();
       } else {
-        requestIdleCallback(check, { timeout: giveUpAt - now });
+        requestIdle(check, { timeout: giveUpAt - now });
       }
     };
-    requestIdleCallback(check, { timeout: timeoutMs });
+    requestIdle(check, { timeout: timeoutMs });
   });
 }
