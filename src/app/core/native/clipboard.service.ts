@@ -1,15 +1,20 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Clipboard, ClipboardPlugin } from '@capacitor/clipboard';
+import type { ClipboardPlugin } from '@capacitor/clipboard';
 import { Observable, catchError, defer, map, switchMap } from 'rxjs';
 import { ModalService } from '../modal/modal.service';
 import { reportWithToast, showToast } from './native-toast';
-import { pluginCalls } from '../platform/plugin-calls';
+import { lazyPluginCalls, pluginCalls } from '../platform/plugin-calls';
 
 export type TextClipboardPlugin = Pick<ClipboardPlugin, 'write' | 'read'>;
 
 export const CLIPBOARD_PLUGIN = new InjectionToken<TextClipboardPlugin>('clipboard plug-in', {
   providedIn: 'root',
-  factory: () => pluginCalls(Clipboard, ['write', 'read']),
+  // The plug-in's code (with its browser version) comes with the first copy or paste.
+  factory: () =>
+    lazyPluginCalls<ClipboardPlugin, 'write' | 'read'>(
+      () => import('@capacitor/clipboard').then(({ Clipboard }) => pluginCalls(Clipboard, ['write', 'read'])),
+      ['write', 'read'],
+    ),
 });
 
 /** Copies and pastes text; failures end in a toast, never in an error. */

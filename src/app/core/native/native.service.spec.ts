@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { CameraResultType, CameraSource } from '@capacitor/camera';
 import { Observable, of } from 'rxjs';
 import { NativeTestBed, loggedExceptions, setUpNativeTestBed, valuesOf } from '@testing/native-test-bed';
 import { CallNumberService } from './call-number.service';
@@ -94,6 +95,19 @@ describe('NativeService', () => {
       expect(bed.toasts).toEqual(['global.messages.native.contactsAvailabilityError']);
       expect(loggedExceptions(bed)).toEqual(['Contacts plugin: permission deny']);
     });
+
+    it.each<[string, (service: NativeService) => Observable<string>, CameraSource]>([
+      ['camera', (service) => service.getPictureFromCamera(), CameraSource.Camera],
+      ['album', (service) => service.getPictureFromAlbum(), CameraSource.Photos],
+    ])(
+      'takes a picture from the %s as a data address, in the values the plug-in knows',
+      async (_, run, source) => {
+        expect(await valuesOf(run(native))).toEqual(['data:image/jpeg;base64,AAAA']);
+        expect(bed.plugins.camera.getPhoto).toHaveBeenCalledWith(
+          expect.objectContaining({ source, resultType: CameraResultType.DataUrl }),
+        );
+      },
+    );
 
     it('gives the installed app version, falling back to the bundle when the plug-in fails', async () => {
       bed.plugins.appInfo.getInfo.mockResolvedValueOnce({ name: '', id: '', build: '150', version: '1.5.0' });
