@@ -110,7 +110,7 @@ describe('SideMenuComponent', () => {
 
   const contentsDrawn = () => !!element().querySelector('.side-menu__header');
 
-  /** Without idle callbacks (as here) the contents are drawn on the next turn. */
+  /** Without idle callbacks (as here) a timer finds the page quiet after a few probes. */
   async function quietMoment(): Promise<void> {
     await vi.waitUntil(() => {
       fixture.detectChanges();
