@@ -175,6 +175,15 @@ describe('SideMenuComponent', () => {
     expect(photoRequests()).toHaveLength(1);
   });
 
+  it('draws its contents at once when the menu starts to open before a quiet moment', async () => {
+    await create(withModules([module(1)]), EnvironmentType.prod, false);
+    expect(contentsDrawn()).toBe(false);
+
+    element().querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    fixture.detectChanges();
+    expect(rowTexts('.side-menu__modules')).toEqual(['Module 1']);
+  });
+
   it('follows the module list: a read mark takes the dot away, an empty list keeps the entries', async () => {
     await create(withModules([module(1, { hash: 'h' })]));
     update({ home: homeAdapter.setAll([module(1, { hash: 'h', read: true })], initialHomeState) });

@@ -59,7 +59,8 @@ export class SideMenuComponent implements OnInit, OnDestroy {
 
   /**
    * Nobody opens the menu before a page is up: its contents are drawn once the page has settled
-   * (the first screen or the home tiles shown), so they delay neither.
+   * (the first screen or the home tiles shown), so they delay neither, or as the menu starts to
+   * open, should that come first.
    */
   readonly contentsShown = signal(false);
 
