@@ -1,4 +1,6 @@
 // @ts-check
+const fs = require('node:fs');
+const path = require('node:path');
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
@@ -24,6 +26,109 @@ const overlayControllerEntries = [
     "These bring the kit's overlays into the first bundle: take the controllers from `OverlayControllers` (core/modal), which loads each on first use, and set the kit up with `provideIonicKit()` (shared/ionic-kit.ts); only types may be imported, with `import type`.",
   allowTypeImports: true,
 }));
+
+/** The areas of the one floor above core and shared: each folder of `shell/` and `features/`. */
+const areas = ['shell', 'features'].flatMap((layer) =>
+  fs
+    .readdirSync(path.join(__dirname, 'src/app', layer), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => ({ layer, name: entry.name, folder: `src/app/${layer}/${entry.name}` })),
+);
+
+const throughTheFace =
+  "import an area only through its face, '@app/features/<area>' or '@app/shell/<area>' (its index.ts), and export there what others need of it";
+
+/** Import rules of each layer: `regex` patterns that refuse a path, each saying where to import from instead. */
+const coreImports = [
+  {
+    regex: '^@app/(shared|shell|features)(/|$)|^(\\.\\./)+(shared|shell|features)/',
+    message:
+      'core/ is the ground floor and imports nothing from shared/, shell/ or features/: move what it needs down into core/, or have the composition (app.module.ts) hand it in through an injection token.',
+  },
+];
+
+const sharedImports = [
+  {
+    regex: '^@app/(shell|features)(/|$)|^(\\.\\./)+(shell|features)/',
+    message:
+      'shared/ serves every area and imports nothing from shell/ or features/: move what it needs into shared/ or core/.',
+  },
+];
+
+/** Inside an area: other areas through their faces only, and other layers through their aliases. */
+const areaImports = (area) => {
+  const others = areas.filter((other) => other !== area).map((other) => other.name);
+  return [
+    {
+      regex: `^@app/(features|shell)/(?!${area.name}/)[^/]+/`,
+      message: `Outside its own folder, ${throughTheFace}.`,
+    },
+    {
+      regex: `^(\\.\\./)+(core|shared|shell|features|${others.join('|')})/`,
+      message: `Relative imports stay inside their area: take core/ and shared/ through their aliases ('@app/core/...', '@app/shared/...'), and ${throughTheFace}.`,
+    },
+  ];
+};
+
+/** The composition beside app.module.ts sees the areas through their faces. */
+const compositionImports = [
+  {
+    regex: '^@app/(features|shell)/[^/]+/|^\\./(features|shell)/',
+    message: `The composition may ${throughTheFace}; only the route table (app-routing.module.ts) and src/testing/ load an area's module file.`,
+  },
+];
+
+/** The route table and the test beds load an area's module files; anything else comes from its face. */
+const moduleLoaderImports = [
+  {
+    regex: '^@app/(features|shell)/[^/]+/(?![^/]+\\.module$)|^\\./(features|shell)/',
+    message: `Take an area's module file by its alias ('@app/features/<area>/<area>.module'); for anything else, ${throughTheFace}.`,
+  },
+];
+
+const productionPaths = [kitBarrel, ...overlayControllerEntries];
+// Tests hand fake overlay controllers to the injector under the kit's own classes.
+const testPaths = [kitBarrel];
+
+/** Static imports go to the import rule; a dynamic `import()` is held to the same patterns. */
+const importRules = (paths, patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
+  'no-restricted-syntax': [
+    'error',
+    ...patterns.map(({ regex, message }) => ({
+      selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+      message,
+    })),
+  ],
+});
+
+/**
+ * The map of the layers, one block for each folder's production files and one for its tests. A later
+ * block's options for a rule replace an earlier one's, so each block names the whole set for its files.
+ */
+const layerRules = [
+  { folder: 'src/app/core', patterns: coreImports },
+  { folder: 'src/app/shared', patterns: sharedImports },
+  ...areas.map((area) => ({ folder: area.folder, patterns: areaImports(area) })),
+].flatMap(({ folder, patterns }) => [
+  {
+    files: [`${folder}/**/*.ts`],
+    ignores: ['**/*.spec.ts'],
+    rules: importRules(productionPaths, patterns),
+  },
+  { files: [`${folder}/**/*.spec.ts`], rules: importRules(testPaths, patterns) },
+]);
+
+const compositionRules = [
+  {
+    files: ['src/app/*.ts'],
+    ignores: ['src/app/*.spec.ts', 'src/app/app-routing.module.ts'],
+    rules: importRules(productionPaths, compositionImports),
+  },
+  { files: ['src/app/*.spec.ts'], rules: importRules(testPaths, compositionImports) },
+  { files: ['src/app/app-routing.module.ts'], rules: importRules(productionPaths, moduleLoaderImports) },
+  { files: ['src/testing/**/*.ts'], rules: importRules(testPaths, moduleLoaderImports) },
+];
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'standin/**'] },
@@ -55,10 +160,7 @@ module.exports = tseslint.config(
       // entry point a component stays with the pages that draw it.
       // The overlay controllers bring their overlays' code with them: `OverlayControllers` loads them on
       // first use, and `provideIonicKit()` sets the kit up without them.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: [kitBarrel, ...overlayControllerEntries] },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: productionPaths }],
     },
   },
   {
@@ -68,10 +170,11 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       // Tests read the store directly to see what a flow left behind.
       '@ngrx/no-store-subscription': 'off',
-      // Tests hand fake overlay controllers to the injector under the kit's own classes.
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitBarrel] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: testPaths }],
     },
   },
+  ...layerRules,
+  ...compositionRules,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -41,7 +41,7 @@ export const routes: Routes = [
     path: 'roomBooking',
     canActivate: [SetupGuard, UnmanagedDeviceGuard, AuthenticatedGuard],
     loadChildren: () =>
-      import('./features/room-booking/room-booking.module').then((m) => m.RoomBookingModule),
+      import('@app/features/room-booking/room-booking.module').then((m) => m.RoomBookingModule),
   },
 ];
 

@@ -18,7 +18,7 @@ import { ExpansionPanelComponent } from './components/expansion-panel/expansion-
 import { IconPresenterComponent } from './components/icon-presenter/icon-presenter.component';
 import { ImagePresenterComponent } from './components/image-presenter/image-presenter.component';
 import { ListItemComponent } from './components/list-item/list-item.component';
-import { LoadingSpinnerComponent } from './components/loading-spinner/loading-spinner.component';
+import { LoadingSpinnerComponent } from '@app/core/modal/loading-spinner/loading-spinner.component';
 import { MessagePresenterComponent } from './components/message-presenter/message-presenter.component';
 import { PageHeaderComponent } from './components/page-header/page-header.component';
 import { SmartImagePresenterComponent } from './components/smart-image-presenter/smart-image-presenter.component';

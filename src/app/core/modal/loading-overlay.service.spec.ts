@@ -8,7 +8,7 @@ import {
   provideFakeOverlayControllers,
   settle,
 } from '@testing/fake-overlay-controllers';
-import { LoadingSpinnerComponent } from '@app/shared/components/loading-spinner/loading-spinner.component';
+import { LoadingSpinnerComponent } from './loading-spinner/loading-spinner.component';
 import { TelemetryLogger } from '../telemetry/telemetry-logger';
 import { LOADING_OVERLAY_CLASS, LoadingOverlayService } from './loading-overlay.service';
 

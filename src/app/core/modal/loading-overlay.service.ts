@@ -13,7 +13,7 @@ import {
   of,
   tap,
 } from 'rxjs';
-import { LoadingSpinnerComponent } from '@app/shared/components/loading-spinner/loading-spinner.component';
+import { LoadingSpinnerComponent } from './loading-spinner/loading-spinner.component';
 import { logException } from '../telemetry/telemetry-logger';
 import { OverlayControllers } from './overlay-controllers.service';
 

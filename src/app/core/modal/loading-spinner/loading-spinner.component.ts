@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, HostBinding, Input } from '@angular/core';
 
-/** A centred spinner; with `showOverlay` it veils its whole container and takes the taps. */
+/**
+ * A centred spinner; with `showOverlay` it veils its whole container and takes the taps. It sits in
+ * core for the loading overlay, which puts it over the app; `SharedModule` declares it for the pages.
+ */
 @Component({
   selector: 'loading-spinner',
   standalone: false,
