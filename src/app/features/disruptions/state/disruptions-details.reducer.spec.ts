@@ -167,7 +167,7 @@ describe('disruptions details selectors', () => {
   it('reads the held notice into a fresh DisruptionDetails, and null for one not held', () => {
     const item = selectItemsById('IT-1')(root(heldDisruptions([it1])));
 
-    expect(item?.longDate).toBeTruthy();
+    expect(item?.longDate).toBe('December 7, 2020');
     expect(item?.status).toBe('green');
     expect(selectItemsById('IT-2')(root(heldDisruptions([it1])))).toBeNull();
   });

@@ -68,36 +68,47 @@ describe('RoomBookingService', () => {
   afterEach(() => vi.useRealTimers());
 
   describe('reading', () => {
-    it.each<[string, () => Observable<unknown>, string, string | undefined]>([
+    const one = { id: '1' };
+    it.each<[string, () => Observable<unknown>, unknown, string, string | undefined]>([
       [
         'active bookings: the coming fourteen days',
         () => service.getAppointments(AppointmentsType.active),
+        [],
         '/roomBooking/appointments',
         'fromDate=2026-12-30T09%3A00%3A00.000Z&toDate=2027-01-13T09%3A00%3A00.000Z&pageSize=100&withAnyRoom=true',
       ],
       [
         'past bookings: the fourteen days before now',
         () => service.getAppointments(AppointmentsType.historical),
+        [],
         '/roomBooking/appointments',
         'fromDate=2026-12-16T09%3A00%3A00.000Z&toDate=2026-12-30T09%3A00%3A00.000Z&pageSize=100&withAnyRoom=true',
       ],
       [
         'one booking',
         () => service.getAppointment('A/b?c#d'),
+        one,
         '/roomBooking/appointments/A%2Fb%3Fc%23d',
         undefined,
       ],
       [
         'a room day',
         () => service.getRoomAppointments('oak/1@x', '2026-12-30'),
+        [],
         '/roomBooking/rooms/oak%2F1%40x/availability/2026-12-30',
         undefined,
       ],
-      ['a scanned room', () => service.getRoom('tvh/ams?1'), '/roomBooking/rooms/tvh%2Fams%3F1', undefined],
-      ['countries', () => service.getCountryFilters(), '/roomBooking/countries', undefined],
-      ['locations', () => service.getLocationFilters(), '/roomBooking/locations', undefined],
-    ])('%s', async (_case, read, path, query) => {
-      rest.get.mockReturnValue(of({ data: /room\b|booking$/.test(_case) ? { id: '1' } : [] }));
+      [
+        'a scanned room',
+        () => service.getRoom('tvh/ams?1'),
+        one,
+        '/roomBooking/rooms/tvh%2Fams%3F1',
+        undefined,
+      ],
+      ['countries', () => service.getCountryFilters(), [], '/roomBooking/countries', undefined],
+      ['locations', () => service.getLocationFilters(), [], '/roomBooking/locations', undefined],
+    ])('%s', async (_case, read, data, path, query) => {
+      rest.get.mockReturnValue(of({ data }));
       await result(read());
       expect(sent('get')).toEqual({ path, query, requestOptions: undefined });
     });
