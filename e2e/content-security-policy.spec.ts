@@ -30,7 +30,7 @@ test('the built app runs only its own scripts and reaches only its API and telem
       markup.innerHTML = '<img src="assets/imgs/none.png" onerror="window.handlerRan = true">';
       document.body.append(markup);
       const script = document.createElement('script');
-      const own = document.querySelector<HTMLScriptElement>('script[src*="polyfills"]');
+      const own = document.querySelector<HTMLScriptElement>('script[src*="main"]');
       script.src = `${elsewhere}${new URL(own?.src ?? '/x.js').pathname}`;
       const scriptLoad = loaded(script);
       document.body.append(script);

@@ -1,4 +1,4 @@
-import { Component, Provider, Type, ChangeDetectionStrategy } from '@angular/core';
+import { Component, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -15,7 +15,7 @@ import { FakePageModalController, provideFakePageModals } from './base-page-test
 import { FakeOverlayController } from './fake-overlay-controllers';
 import { provideTestTranslations } from './translations';
 
-@Component({ selector: 'test-blank', changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ selector: 'test-blank', template: '' })
 class BlankPage {}
 
 export interface PageTestBed {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Provider, Type } from '@angular/core';
+import { Component, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -22,7 +22,7 @@ import { FakePageModalController, provideFakePageModals, recordPageViews } from 
 import { FakePopoverController } from './fake-popover-controller';
 import { provideTestTranslations } from './translations';
 
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ template: '' })
 class OtherPage {}
 
 export interface RoomBookingPageOptions {

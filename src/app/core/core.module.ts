@@ -1,4 +1,10 @@
-import { ErrorHandler, NgModule, Optional, SkipSelf } from '@angular/core';
+import {
+  ErrorHandler,
+  NgModule,
+  Optional,
+  SkipSelf,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { AuthenticationModule } from './authentication/authentication.module';
 import { GlobalErrorHandler } from './errors/global-error-handler';
 import { httpInterceptorProviders } from './http/interceptors';
@@ -6,7 +12,12 @@ import { httpInterceptorProviders } from './http/interceptors';
 /** The app-wide singletons; composed once, by `AppModule`. */
 @NgModule({
   imports: [AuthenticationModule.forRoot()],
-  providers: [{ provide: ErrorHandler, useClass: GlobalErrorHandler }, ...httpInterceptorProviders],
+  providers: [
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    // Failed promises and errors of callbacks outside Angular reach the error handler too.
+    provideBrowserGlobalErrorListeners(),
+    ...httpInterceptorProviders,
+  ],
 })
 export class CoreModule {
   constructor(@Optional() @SkipSelf() parent?: CoreModule) {

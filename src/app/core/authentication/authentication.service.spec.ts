@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, firstValueFrom, from, of, throwError } from 'rxjs';
 import { environment } from '@environments/environment';
 import { FakeKeyValueStore } from '@testing/fake-key-value-store';
 import { brokerResult } from '@testing/fake-identity-broker';
+import { drawnAfter } from '@testing/redraw-probe';
 import { DeviceType, EnvironmentType } from '../configuration/environment.model';
 import { ENVIRONMENT } from '../configuration/environment.service';
 import { AppPlatformService } from '../platform/app-platform.service';
@@ -70,6 +71,18 @@ describe('AuthenticationService', () => {
 
     expect(broker.signIn).toHaveBeenCalledWith(DeviceType.managed, 'old@x.example');
     expect(storedUser()).toEqual(result.userInfo);
+  });
+
+  it("hands the broker's later answer on to pages, which redraw", async () => {
+    const service = create();
+    broker.signIn.mockReturnValue(from(Promise.resolve(brokerResult('anna@x.example'))));
+
+    const drawn = await drawnAfter(
+      (show) => service.signIn(DeviceType.managed).subscribe((info) => show(info.userInfo.displayableId)),
+      () => new Promise((answered) => setTimeout(answered)),
+    );
+
+    expect(drawn).toBe('anna@x.example');
   });
 
   it.each<[string, EnvironmentType, unknown, string]>([

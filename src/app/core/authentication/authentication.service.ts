@@ -1,5 +1,5 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable, catchError, concatMap, map, of, throwError } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, concatMap, map, of, throwError } from 'rxjs';
 import { DeviceType } from '../configuration/environment.model';
 import { EnvironmentService } from '../configuration/environment.service';
 import { AppPlatformService } from '../platform/app-platform.service';
@@ -24,7 +24,6 @@ export const AuthenticationFailureMessages = {
 export class AuthenticationService {
   private readonly storageService = inject(StorageService);
   private readonly environmentService = inject(EnvironmentService);
-  private readonly zone = inject(NgZone);
   // Chosen once: phones sign in through the identity broker, browser builds with the fixed user.
   private readonly provider: AuthenticationProvider = inject(AppPlatformService).isMobile()
     ? inject(BrokerAuthenticationProvider)
@@ -44,7 +43,6 @@ export class AuthenticationService {
           concatMap(() => throwError(() => this.failureText(failure))),
         ),
       ),
-      enterZone(this.zone),
     );
   }
 
@@ -53,7 +51,6 @@ export class AuthenticationService {
     return this.provider.signOut().pipe(
       concatMap(() => this.storageService.remove(StorageKeys.authenticatedUser)),
       map(() => true),
-      enterZone(this.zone),
     );
   }
 
@@ -69,16 +66,4 @@ export class AuthenticationService {
       ? extractException(failure).message
       : this.getFailureMessage(failure);
   }
-}
-
-/** The identity broker answers outside Angular; its results are handed back into it so pages redraw. */
-function enterZone<T>(zone: NgZone): MonoTypeOperatorFunction<T> {
-  return (source) =>
-    new Observable<T>((subscriber) =>
-      source.subscribe({
-        next: (value) => zone.run(() => subscriber.next(value)),
-        error: (error: unknown) => zone.run(() => subscriber.error(error)),
-        complete: () => zone.run(() => subscriber.complete()),
-      }),
-    );
 }

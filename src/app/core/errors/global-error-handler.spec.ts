@@ -11,7 +11,7 @@ import { GlobalErrorHandler } from './global-error-handler';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve));
 
-/** The shape in which zone passes on a promise that failed without a handler. */
+/** An error that wraps the failure of a promise as `rejection`. */
 function uncaughtInPromise(rejection: unknown): Error {
   return Object.assign(new Error(`Uncaught (in promise): ${String(rejection)}`), { rejection, promise: {} });
 }

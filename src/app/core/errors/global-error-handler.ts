@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, Injector, NgZone, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subject, filter } from 'rxjs';
 import { ModalType } from '../modal/modal-options.model';
 import { ModalService } from '../modal/modal.service';
@@ -16,7 +16,6 @@ import { isIgnoredError } from './ignored-errors';
 export class GlobalErrorHandler implements ErrorHandler {
   // Angular creates the error handler before most services; they are looked up only when needed.
   private readonly injector = inject(Injector);
-  private readonly zone = inject(NgZone);
   private readonly reported = new Subject<ReportedError>();
 
   /** One event per reported error, without history. */
@@ -58,8 +57,8 @@ export class GlobalErrorHandler implements ErrorHandler {
   }
 
   private showMessage(): void {
-    // Errors arrive from anywhere, also from outside Angular; the alert is raised inside it, on the next turn.
-    this.zone.run(() => setTimeout(() => this.askToReload()));
+    // Errors arrive from anywhere, also in the middle of a redraw; the alert is raised on the next turn.
+    setTimeout(() => this.askToReload());
   }
 
   private askToReload(): void {

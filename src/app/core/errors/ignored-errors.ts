@@ -6,7 +6,7 @@ export const ignoredErrorsList: readonly string[] = ['not implemented', 'not ava
 /** The plug-in layer's codes for the same failures, kept when a plug-in words its message itself. */
 export const ignoredErrorCodes: readonly string[] = ['UNIMPLEMENTED', 'UNAVAILABLE'];
 
-// Zone wraps a failed promise in an error that carries the failure as `rejection`, possibly more than once.
+// A failed promise may come wrapped in an error that carries the failure as `rejection`, possibly more than once.
 const MAX_WRAPPING_DEPTH = 5;
 
 /** Whether the error, or a failure it wraps, is a plug-in called where it cannot run. */

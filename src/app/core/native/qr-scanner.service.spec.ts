@@ -6,6 +6,7 @@ import {
   valuesOf,
   settle,
 } from '@testing/native-test-bed';
+import { drawnAfter } from '@testing/redraw-probe';
 import { CAMERA_VIEW_CLASS } from './camera-view.service';
 import { QrScannerService } from './qr-scanner.service';
 
@@ -51,6 +52,18 @@ describe('QrScannerService', () => {
     expect(bed.plugins.scanner.stopScan).toHaveBeenCalledTimes(1);
     expect(bed.plugins.scanner.listenerCount()).toBe(0);
     expect(cameraViewOn()).toEqual([false, false]);
+  });
+
+  it('hands the code read on to the scan page, which redraws', async () => {
+    const drawn = await drawnAfter(
+      (show) => service.scan().subscribe((text) => show(text)),
+      async () => {
+        await settle();
+        bed.plugins.scanner.read('ROOM-0042');
+      },
+    );
+
+    expect(drawn).toBe('ROOM-0042');
   });
 
   it.each([

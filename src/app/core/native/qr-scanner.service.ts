@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BarcodeFormat, BarcodeScanner, BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import { Observable, Subscriber, catchError, defer, merge, switchMap, take, tap } from 'rxjs';
 import { ModalService } from '../modal/modal.service';
@@ -39,7 +39,6 @@ export class QrScannerService {
   private readonly plugin = inject(BARCODE_SCANNER_PLUGIN);
   private readonly cameraView = inject(CameraViewService);
   private readonly modalService = inject(ModalService);
-  private readonly zone = inject(NgZone);
 
   /** The caller of the running scan, so that closing the scanner can end it. */
   private scannerSub?: Subscriber<string>;
@@ -137,20 +136,15 @@ export class QrScannerService {
 
   /**
    * The plug-in's reports of codes read, one text per code; listening ends with the subscription.
-   * The bridge calls back outside Angular, so the texts are handed on inside it for pages to redraw.
    */
   private codes(): Observable<string> {
     return new Observable<string>((subscriber) => {
       const listeners = [
         this.plugin.addListener('barcodesScanned', ({ barcodes }) =>
           // A code whose content the reader could not decode carries no text and is passed over.
-          this.zone.run(() =>
-            barcodes.forEach(({ rawValue }) => rawValue !== undefined && subscriber.next(rawValue)),
-          ),
+          barcodes.forEach(({ rawValue }) => rawValue !== undefined && subscriber.next(rawValue)),
         ),
-        this.plugin.addListener('scanError', ({ message }) =>
-          this.zone.run(() => subscriber.error(new Error(message))),
-        ),
+        this.plugin.addListener('scanError', ({ message }) => subscriber.error(new Error(message))),
       ];
       return () => listeners.forEach((listener) => void listener.then((handle) => handle.remove()));
     });

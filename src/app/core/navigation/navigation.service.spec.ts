@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
@@ -6,7 +6,7 @@ import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import { configureLinkFakes } from '@testing/fake-link-services';
 import { NavigationService } from './navigation.service';
 
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ template: '' })
 class PageComponent {}
 
 const routes: Routes = [

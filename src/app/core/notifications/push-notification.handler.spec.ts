@@ -1,14 +1,20 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, Routes, provideRouter } from '@angular/router';
+import { Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import { configureLinkFakes } from '@testing/fake-link-services';
 import { NotificationModel, NotificationTap, NotificationType } from './notification.model';
 import { PushNotificationHandler } from './push-notification.handler';
 
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ template: '' })
 class PageComponent {}
+
+@Component({ template: 'Printers down since nine' })
+class DisruptionPage {}
+
+@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
+class AppShell {}
 
 const disruptionNotice = (
   actionData?: Record<string, unknown>,
@@ -54,6 +60,17 @@ describe('PushNotificationHandler', () => {
     expect(url).toBe(`/disruptions/${id}`);
     expect(announced).toHaveLength(1);
     expect(logged).toEqual([]);
+  });
+
+  it('draws the disruption page that a notice tapped outside the app opens', async () => {
+    configure([{ path: 'disruptions/:id', component: DisruptionPage }]);
+    const shell = TestBed.createComponent(AppShell);
+    await shell.whenStable();
+
+    TestBed.inject(PushNotificationHandler).handleNotification(disruptionNotice({ id: 42 }));
+    await shell.whenStable();
+
+    expect((shell.nativeElement as HTMLElement).textContent).toBe('Printers down since nine');
   });
 
   it('only announces, and logs, a notice whose id is no plain id', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { NavigationService } from '../navigation/navigation.service';
 import { WARNING_SEVERITY, logException } from '../telemetry/telemetry-logger';
@@ -13,21 +13,17 @@ const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 @Injectable({ providedIn: 'root' })
 export class PushNotificationHandler {
   private readonly navigationService = inject(NavigationService);
-  private readonly zone = inject(NgZone);
   private readonly notifications = new Subject<NotificationModel>();
 
   readonly notificationsStream$: Observable<NotificationModel> = this.notifications.asObservable();
 
-  /** Plug-in callbacks arrive outside Angular, so the zone is entered for the listeners and the router. */
   handleNotification(model: NotificationModel): void {
-    this.zone.run(() => {
-      this.notifications.next(model);
-      const disruptionId = disruptionIdOf(model);
-      if (disruptionId !== undefined) {
-        // A page the app cannot open is logged and left: a tapped notice never ends in the reload alert.
-        this.navigationService.openPage(`disruptions/${disruptionId}`);
-      }
-    });
+    this.notifications.next(model);
+    const disruptionId = disruptionIdOf(model);
+    if (disruptionId !== undefined) {
+      // A page the app cannot open is logged and left: a tapped notice never ends in the reload alert.
+      this.navigationService.openPage(`disruptions/${disruptionId}`);
+    }
   }
 }
 

@@ -1,8 +1,8 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, of, throwError } from 'rxjs';
 import { FakeAppPlugin, FakeCapacitorRuntime, FakeIonicPlatform } from '@testing/fake-platform-plugins';
+import { drawnAfter } from '@testing/redraw-probe';
 import { AppPlatformService } from './app-platform.service';
 import { BackButtonService } from './back-button.service';
 import { APP_LIFECYCLE_PLUGIN, CAPACITOR_RUNTIME } from './platform-plugins';
@@ -58,17 +58,23 @@ describe('AppPlatformService', () => {
     expect(ready).toBe(true);
   });
 
-  it('passes pause and resume on inside Angular, so pages redraw', async () => {
+  it('passes pause and resume of the phone on to pages, which redraw', async () => {
     const service = create('android');
-    const seen: string[] = [];
-    service.pause.subscribe(() => seen.push(`pause in Angular: ${NgZone.isInAngularZone()}`));
-    service.resume().subscribe(() => seen.push(`resume in Angular: ${NgZone.isInAngularZone()}`));
-    await Promise.resolve();
+    const drawn = await drawnAfter(
+      (show) => {
+        const seen: string[] = [];
+        const record = (event: string) => show((seen.push(event), seen.join(', ')));
+        service.pause.subscribe(() => record('pause'));
+        service.resume().subscribe(() => record('resume'));
+      },
+      async () => {
+        await Promise.resolve();
+        app.emit('pause');
+        app.emit('resume');
+      },
+    );
 
-    app.emit('pause');
-    app.emit('resume');
-
-    expect(seen).toEqual(['pause in Angular: true', 'resume in Angular: true']);
+    expect(drawn).toBe('pause, resume');
   });
 
   it('does not listen to the app plug-in in a browser', async () => {

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, Injector, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import {
   EMPTY,
@@ -23,7 +23,6 @@ export class AppPlatformService {
   private readonly platform = inject(Platform);
   private readonly runtime = inject(CAPACITOR_RUNTIME);
   private readonly app = inject(APP_LIFECYCLE_PLUGIN);
-  private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
 
@@ -107,15 +106,14 @@ export class AppPlatformService {
         distinctUntilChanged(),
         skip(1),
       )
-      .subscribe((visible) => this.zone.run(() => (visible ? this.resumed : this.paused).next()));
+      .subscribe((visible) => (visible ? this.resumed : this.paused).next());
   }
 
   private isVisible(): boolean {
     return this.document.visibilityState === 'visible';
   }
 
-  /** The bridge calls back outside Angular; re-entering the zone lets pages redraw. */
   private relay(events: Subject<void>): () => void {
-    return () => this.zone.run(() => events.next());
+    return () => events.next();
   }
 }

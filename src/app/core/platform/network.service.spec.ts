@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ConnectionStatus, ConnectionType } from '@capacitor/network';
 import { FakeCapacitorRuntime, FakeNetworkPlugin } from '@testing/fake-platform-plugins';
+import { drawnAfter } from '@testing/redraw-probe';
 import { NetworkService } from './network.service';
 import { CAPACITOR_RUNTIME, NETWORK_STATUS_PLUGIN } from './platform-plugins';
 
@@ -74,6 +75,17 @@ describe('NetworkService', () => {
         'change true',
         'connect',
       ]);
+    });
+
+    it('hands the changes the plug-in reports on to pages, which redraw', async () => {
+      const { service } = create('android');
+      await settle();
+      const drawn = await drawnAfter(
+        (show) => service.onChange.subscribe((online) => show(online ? 'online' : 'offline')),
+        () => plugin.emit(status('none')),
+      );
+
+      expect(drawn).toBe('offline');
     });
 
     it('keeps a change that came before the first answer', async () => {

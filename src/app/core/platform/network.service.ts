@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ConnectionStatus } from '@capacitor/network';
 import { Observable, Subject, filter, fromEvent, map, merge } from 'rxjs';
 import { CAPACITOR_RUNTIME, NETWORK_STATUS_PLUGIN } from './platform-plugins';
@@ -12,7 +12,6 @@ interface OnlineChange {
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
   private readonly plugin = inject(NETWORK_STATUS_PLUGIN);
-  private readonly zone = inject(NgZone);
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly native = inject(CAPACITOR_RUNTIME).isNativePlatform();
 
@@ -49,7 +48,7 @@ export class NetworkService {
     this.plugin
       .addListener('networkStatusChange', (status) => {
         changed = true;
-        this.zone.run(() => this.update(status));
+        this.update(status);
       })
       .catch((error: unknown) => console.warn('Could not listen to network changes', error));
     this.plugin
@@ -57,7 +56,7 @@ export class NetworkService {
       .then((status) => {
         // A change that came first is newer than this answer.
         if (!changed) {
-          this.zone.run(() => this.update(status, true));
+          this.update(status, true);
         }
       })
       .catch((error: unknown) => console.warn('Could not read the network status', error));

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { provideTestTranslations } from '@testing/translations';
@@ -7,7 +7,6 @@ import { StatusPresenterAction } from './status-presenter/status-presenter.model
 
 @Component({
   imports: [SharedModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <loading-spinner [showOverlay]="overlay"></loading-spinner>
     <status-presenter [title]="title" [content]="content" [actions]="actions"></status-presenter>

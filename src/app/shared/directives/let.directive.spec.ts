@@ -1,11 +1,10 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { SharedModule } from '../shared.module';
 
 @Component({
   imports: [SharedModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <section *appLet="values$ | async as value">
       <p>[{{ value }}]</p>

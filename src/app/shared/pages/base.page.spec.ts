@@ -38,21 +38,21 @@ class TestPage extends RefresherPage<FetchState> {
   }
 }
 
-@Component({ selector: 'test-details-page', changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ selector: 'test-details-page', template: '' })
 class TestDetailsPage extends DetailsPage<{ uniqueId?: string }> {
   get parentUrl(): string {
     return 'home';
   }
 }
 
-@Component({ selector: 'test-list-page', changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ selector: 'test-list-page', template: '' })
 class TestListPage extends ListPage<string> {
   get parentUrl(): string {
     return 'home';
   }
 }
 
-@Component({ selector: 'test-blank', changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ selector: 'test-blank', template: '' })
 class BlankPage {}
 
 describe('BasePage', () => {

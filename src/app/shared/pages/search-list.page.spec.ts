@@ -36,7 +36,7 @@ class TestSearchPage extends SearchListPage<string> {
   }
 }
 
-@Component({ selector: 'test-rooms-page', changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ selector: 'test-rooms-page', template: '' })
 class TestLargePageSearch extends TestSearchPage {
   override readonly PAGE_SIZE = 15;
 }

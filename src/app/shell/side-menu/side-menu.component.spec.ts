@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -23,7 +23,7 @@ import { SideMenuComponent } from './side-menu.component';
 import { SideMenuModule } from './side-menu.module';
 import { homeModule } from '@testing/builders';
 
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ template: '' })
 class PageComponent {}
 
 const en = {

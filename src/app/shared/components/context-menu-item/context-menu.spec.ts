@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { firstValueFrom, toArray } from 'rxjs';
@@ -14,7 +14,6 @@ import { ContextMenuService } from './context-menu.service';
 
 @Component({
   imports: [SharedModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<context-menu-item [items]="items"></context-menu-item>`,
 })
 class HostComponent {

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
 import { provideTestTranslations } from '@testing/translations';
@@ -8,7 +8,6 @@ import { ExpansionPanelComponent } from './expansion-panel.component';
 
 @Component({
   imports: [SharedModule, IonButton],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <expansion-panel
       header="Opening hours"

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
@@ -6,11 +6,10 @@ import { SharedModule } from '../../shared.module';
 
 @Component({
   imports: [SharedModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<icon-presenter [data]="data"></icon-presenter>`,
+  template: `<icon-presenter [data]="data()"></icon-presenter>`,
 })
 class HostComponent {
-  data: string | undefined = '';
+  readonly data = signal<string | undefined>('');
 }
 
 type IconElement = HTMLElement & { name?: string; src?: string; color?: string };
@@ -26,7 +25,7 @@ describe('IconPresenterComponent', () => {
 
   const render = (data: string | undefined) => {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.data = data;
+    fixture.componentInstance.data.set(data);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     return { fixture, element, icons: () => [...element.querySelectorAll<IconElement>('ion-icon')] };
@@ -96,12 +95,12 @@ describe('IconPresenterComponent', () => {
 
   it('keeps the markup taken at the start while the data switches forms', async () => {
     const { fixture, element, icons } = await renderMarkup('<svg><path d="M0 0h24"/></svg>');
-    fixture.componentInstance.data = 'kit-add';
+    fixture.componentInstance.data.set('kit-add');
     fixture.detectChanges();
     expect(icons().map((icon) => icon.name)).toEqual(['add']);
     expect(element.querySelector('path')).toBeNull();
 
-    fixture.componentInstance.data = '<svg><rect/></svg>';
+    fixture.componentInstance.data.set('<svg><rect/></svg>');
     fixture.detectChanges();
     expect(element.querySelector('.icon-presenter__remote path')).not.toBeNull();
   });

@@ -1,14 +1,13 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ImageRecord } from '../../models/image-record';
 import { SharedModule } from '../../shared.module';
 
 @Component({
   imports: [SharedModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     @if (bound) {
-      <image-presenter [value]="value"></image-presenter>
+      <image-presenter [value]="value()"></image-presenter>
     } @else {
       <image-presenter></image-presenter>
     }
@@ -16,13 +15,14 @@ import { SharedModule } from '../../shared.module';
 })
 class HostComponent {
   bound = true;
-  value: ImageRecord | null | undefined;
+  readonly value = signal<ImageRecord | null | undefined>(undefined);
 }
 
 describe('ImagePresenterComponent', () => {
-  const render = (changes: Partial<HostComponent>) => {
+  const render = ({ bound = true, value }: { bound?: boolean; value?: ImageRecord | null }) => {
     const fixture = TestBed.createComponent(HostComponent);
-    Object.assign(fixture.componentInstance, changes);
+    fixture.componentInstance.bound = bound;
+    fixture.componentInstance.value.set(value);
     fixture.detectChanges();
     const source = () => fixture.nativeElement.querySelector('img')?.getAttribute('src');
     return { fixture, source };
@@ -43,7 +43,7 @@ describe('ImagePresenterComponent', () => {
 
   it('replaces the placeholder with a photo stored later', () => {
     const { fixture, source } = render({ value: null });
-    fixture.componentInstance.value = { data: 'data:image/png;base64,AAAA' };
+    fixture.componentInstance.value.set({ data: 'data:image/png;base64,AAAA' });
     fixture.detectChanges();
     expect(source()).toBe('data:image/png;base64,AAAA');
     expect(fixture.nativeElement.querySelector('img')?.getAttribute('alt')).toBe('Image');

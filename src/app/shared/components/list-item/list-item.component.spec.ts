@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ListItemActionType, SubtitleFormat } from '@app/core/helpers/enums';
@@ -8,7 +8,6 @@ import { SharedModule } from '../../shared.module';
 
 @Component({
   imports: [SharedModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <list-item
       [item]="item"

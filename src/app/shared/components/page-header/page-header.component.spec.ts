@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +8,6 @@ import { SharedModule } from '../../shared.module';
 
 @Component({
   imports: [SharedModule, IonButton, IonHeader],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-header>
       <page-header [title]="title" [color]="color" [backHref]="backHref" [backIcon]="backIcon">

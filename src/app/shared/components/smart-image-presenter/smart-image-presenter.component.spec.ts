@@ -1,6 +1,6 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { apiPaths } from '@environments/api-paths';
 import { environment } from '@environments/environment';
@@ -17,9 +17,8 @@ const LOCATION: SmartImageSource = { url: '/locations/7/image' };
 
 @Component({
   imports: [SharedModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    @if (shown) {
+    @if (shown()) {
       <smart-image-presenter
         [data]="data"
         [showLoading]="showLoading"
@@ -29,7 +28,7 @@ const LOCATION: SmartImageSource = { url: '/locations/7/image' };
   `,
 })
 class HostComponent {
-  shown = true;
+  readonly shown = signal(true);
   data?: SmartImageSource;
   showLoading = false;
   loaded: ImageLoadedEvent[] = [];
@@ -159,7 +158,7 @@ describe('SmartImagePresenterComponent', () => {
   it('abandons a running request when it goes away', () => {
     const fixture = render(PERSON);
     const request = answer(PERSON);
-    fixture.componentInstance.shown = false;
+    fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
 
     expect(request.cancelled).toBe(true);
@@ -171,7 +170,7 @@ describe('SmartImagePresenterComponent', () => {
     answer(PERSON).flush(new Blob(['png bytes']));
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
 
-    fixture.componentInstance.shown = false;
+    fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
   });

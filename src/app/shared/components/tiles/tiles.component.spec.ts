@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 import type { ToastOptions } from '@ionic/angular';
@@ -15,11 +15,10 @@ import { tileAnimationDelays } from './tile-delay';
 
 @Component({
   imports: [SharedModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<tiles [items]="items" (tileClicked)="clicks.push($event)"></tiles>`,
+  template: `<tiles [items]="items()" (tileClicked)="clicks.push($event)"></tiles>`,
 })
 class HostComponent {
-  items: TileItemModel[] = [];
+  readonly items = signal<TileItemModel[]>([]);
   clicks: TileClickedEvent[] = [];
 }
 
@@ -39,7 +38,7 @@ describe('tiles', () => {
   const content = (index: number) => tiles()[index].querySelector('.tile-item') as HTMLElement;
 
   const show = (items: TileItemModel[]) => {
-    fixture.componentInstance.items = items;
+    fixture.componentInstance.items.set(items);
     fixture.detectChanges();
   };
 

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { provideTestTranslations } from '@testing/translations';
@@ -9,7 +9,6 @@ import { PeopleComponentsModule } from '../../people-components.module';
 @Component({
   selector: 'test-host',
   imports: [PeopleComponentsModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: '<contact-info [items]="items"></contact-info>',
 })
 class HostComponent {

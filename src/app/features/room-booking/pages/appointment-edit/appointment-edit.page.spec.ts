@@ -357,8 +357,9 @@ describe('AppointmentEditPage', () => {
     dispatched.length = 0;
 
     page.backOnClick();
-    await vi.waitFor(() => expect(router.url).toBe('/roomBooking'));
+    // The bookings list then asks for its own contents once it is drawn.
     expect(dispatched).toEqual([new ClearRoomAction()]);
+    await vi.waitFor(() => expect(router.url).toBe('/roomBooking'));
   });
 
   it('opens the room finder of the booking from the room row', async () => {

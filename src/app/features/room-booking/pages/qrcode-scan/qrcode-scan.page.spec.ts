@@ -42,10 +42,11 @@ describe('QRCodeScanPage', () => {
   it('opens a booking without room and says so for an empty code', async () => {
     const { dispatched, router, handOver, shown } = await open();
     scans.next('');
+    // The booking form then asks for its own contents once it is drawn.
+    expect(dispatched).toEqual([]);
 
     await vi.waitFor(() => expect(router.url).toBe('/roomBooking/new'));
     expect(handOver()).toBeUndefined();
-    expect(dispatched).toEqual([]);
     expect(shown).toEqual([{ type: ModalType.TOAST, content: 'roomBooking.messages.qrCodeIsInvalid' }]);
   });
 

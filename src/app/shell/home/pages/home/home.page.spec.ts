@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Action, INIT } from '@ngrx/store';
@@ -20,7 +20,7 @@ import { HomePageModule } from '../../home.module';
 import { HomePage } from './home.page';
 import { homeModule } from '@testing/builders';
 
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+@Component({ template: '' })
 class PageComponent {}
 
 const module = (id: number, changes: Partial<HomeModule> = {}) =>

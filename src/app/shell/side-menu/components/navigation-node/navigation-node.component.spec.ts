@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { provideTestTranslations } from '@testing/translations';
@@ -7,11 +7,10 @@ import { SideMenuModule } from '../../side-menu.module';
 
 @Component({
   imports: [SideMenuModule],
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<navigation [items]="items" (nodeClicked)="clicks.push($event)"></navigation>`,
+  template: `<navigation [items]="items()" (nodeClicked)="clicks.push($event)"></navigation>`,
 })
 class HostComponent {
-  items: NavigationNodeModel[] = [];
+  readonly items = signal<NavigationNodeModel[]>([]);
   clicks: NavigationNodeClickEvent[] = [];
 }
 
@@ -33,7 +32,7 @@ describe('navigation and navigation-node', () => {
       .classList.contains('navigation-node__children--expanded');
 
   function show(items: NavigationNodeModel[]): void {
-    fixture.componentInstance.items = items;
+    fixture.componentInstance.items.set(items);
     fixture.detectChanges();
   }
 
