@@ -26,6 +26,7 @@ import { StatusPresenterComponent } from './components/status-presenter/status-p
 import { TileItemComponent } from './components/tile-item/tile-item.component';
 import { TilesComponent } from './components/tiles/tiles.component';
 import { LetDirective } from './directives/let.directive';
+import { MailtoPipe } from './pipes/mailto.pipe';
 
 const components = [
   LoadingSpinnerComponent,
@@ -41,6 +42,7 @@ const components = [
   TilesComponent,
   PageHeaderComponent,
   LetDirective,
+  MailtoPipe,
 ];
 
 /** The UI kit's components that the shared components draw. */

@@ -1,6 +1,6 @@
 import { newGuid } from './guid';
 import { fillTemplate } from './template';
-import { isRelativeUrl } from './url';
+import { isRelativeUrl, mailtoUrl } from './url';
 import { toDateText } from './date-text';
 import { readDate, writeDate } from './json-fields';
 
@@ -47,6 +47,23 @@ describe('isRelativeUrl', () => {
     ['assets/i18n/en.json', true],
     ['HTTPS://host/a', true],
   ])('%s -> %s', (address, expected) => expect(isRelativeUrl(address)).toBe(expected));
+});
+
+describe('mailtoUrl', () => {
+  it.each<[unknown, string | null]>([
+    ['ada@torvanholm.example', 'mailto:ada@torvanholm.example'],
+    [' ada@torvanholm.example ', 'mailto:ada@torvanholm.example'],
+    ['ada@torvanholm.example?bcc=eve@evil.example', null],
+    ['ada@torvanholm.example&body=hi', null],
+    ['ada@torvanholm.example,eve@evil.example', null],
+    ['ada@torvanholm.example;eve@evil.example', null],
+    ['ada@torvanholm.example#x', null],
+    ['ada%2Ceve@evil.example', null],
+    ['ada@torvanholm.example\ncc: eve@evil.example', null],
+    ['', null],
+    [42, null],
+    [undefined, null],
+  ])('%j -> %j', (address, expected) => expect(mailtoUrl(address)).toBe(expected));
 });
 
 describe('toDateText', () => {

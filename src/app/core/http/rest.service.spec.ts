@@ -138,6 +138,11 @@ describe('RestService', () => {
       ['"%2e%2e"', '/cloudbook/profiles/%2e%2E/image'],
       ['".%2e"', '/roomBooking/appointments/.%2e?x=1'],
       ['a backslash', '/roomBooking/appointments/7\\..'],
+      ['a tab inside dots', '/cloudbook/profiles/.\t./image'],
+      ['a line break', '/cloudbook/profiles/..\n/image'],
+      ['another control character', '/cloudbook/profiles/a\u0000b/image'],
+      ['a blank at the end', '/cloudbook/profiles/.. '],
+      ['a blank at the start of a segment', '/cloudbook/profiles/ ../image'],
     ])('with %s is not sent; the caller gets a bad request, toasted', (_case, path) => {
       const result = watch(rest.delete(path));
       toast.next({});
@@ -156,8 +161,14 @@ describe('RestService', () => {
       expect(result.failure?.error.status).toBe(400);
     });
 
-    it.each([['/cloudbook/profiles/%252e%252e/image'], ['/cloudbook/profiles/a..b/image'], ['/help?q=../x']])(
-      'is sent when the dots stay inside a segment or the query: %s',
+    it.each([
+      ['/cloudbook/profiles/%252e%252e/image'],
+      ['/cloudbook/profiles/a..b/image'],
+      ['/help?q=../x'],
+      ['/cloudbook/profiles/%20..%09/image'],
+      ['/cloudbook/profiles/van der berg/image'],
+    ])(
+      'is sent when the dots stay inside a segment or the query, or blanks and controls are encoded: %s',
       (path) => {
         rest.get(path).subscribe();
         http.expectOne(() => true).flush({});

@@ -75,6 +75,11 @@ describe('ContactInfoComponent', () => {
     expect(call).toHaveBeenCalledExactlyOnceWith('+31 6', true);
   });
 
+  it('offers no mail action for an address that would add recipients', () => {
+    const element = render([{ heading: 'IT', email: 'desk@x,eve@y' }]);
+    expect(buttons(element)).toHaveLength(0);
+  });
+
   it.each([
     ['https://portal.example', true],
     ['http://portal.example', true],

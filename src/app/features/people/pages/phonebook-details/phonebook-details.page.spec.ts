@@ -97,6 +97,18 @@ describe('PhonebookDetailsPage', () => {
     expect(bed.page.showAboutDetails || bed.page.showOrganisationDetails).toBe(false);
   });
 
+  it.each([
+    [ingrid.email, 'mailto:ingrid.bakker@torvanholm.example'],
+    ['ingrid.bakker@torvanholm.example?bcc=eve@evil.example', null],
+  ])('links the e-mail button of %s to %s', async (email, href) => {
+    await open({ ...ingrid, email });
+    const button = bed.element.querySelector<HTMLElement & { href?: string }>(
+      '.profile-actions__action--email',
+    );
+    expect(button?.href ?? null).toBe(href);
+    expect(button?.hasAttribute('disabled')).toBe(href === null);
+  });
+
   it('shows only the header for an id that the slice does not hold', async () => {
     await open(null);
     expect(bed.element.querySelector('.people-details')).toBeNull();
