@@ -4,6 +4,7 @@ import { pathSegments } from '../helpers/url';
 import { LinksService } from '../links/links.service';
 import { WARNING_SEVERITY, logException } from '../telemetry/telemetry-logger';
 import { AppPagesService } from './app-pages';
+import { logFailedNavigation } from './app-url';
 
 /** Whatever case the scheme is written in, an address of the web is opened outside the app. */
 const LINK_PATTERN = /^https?:\/\//i;
@@ -37,14 +38,6 @@ export class NavigationService {
     }
     // Segments keep a path that holds "?" or "#" from turning into a query or fragment; the
     // leading "/" makes the empty path lead to the root (and on to "home").
-    this.router
-      .navigate(['/', ...pathSegments(path)])
-      .catch((error: unknown) =>
-        logException(new Error(`Opening "${path}" failed: ${messageOf(error)}`), WARNING_SEVERITY),
-      );
+    this.router.navigate(['/', ...pathSegments(path)]).catch(logFailedNavigation(path));
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

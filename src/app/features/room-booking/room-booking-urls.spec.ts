@@ -1,4 +1,15 @@
+import { DefaultUrlSerializer } from '@angular/router';
 import { getAppointmentDetailsUrl, getAppointmentPageUrl, getRoomsListPageUrl } from './room-booking-urls';
+import { getSchedulePageUrl } from './room-finder-urls';
+
+/** The path segments that the router reads from an address. */
+const segmentsOf = (address: string) => {
+  const { root } = new DefaultUrlSerializer().parse(address);
+  return {
+    outlets: Object.keys(root.children),
+    path: root.children['primary']?.segments.map(({ path }) => path),
+  };
+};
 
 describe('booking flow addresses', () => {
   it.each([
@@ -13,5 +24,24 @@ describe('booking flow addresses', () => {
 
   it('keeps an id that holds a slash in one segment of the details address', () => {
     expect(getAppointmentDetailsUrl('a/b=')).toBe('/roomBooking/a%2Fb%3D');
+  });
+
+  it.each(['A(1)', '(x:y)', 'a;b=1', '100%', 'a/b?c'])(
+    'leads every address of the booking %s to its page, the id one segment',
+    (id) => {
+      expect(segmentsOf(getAppointmentDetailsUrl(id))).toEqual({
+        outlets: ['primary'],
+        path: ['roomBooking', id],
+      });
+      expect(segmentsOf(getRoomsListPageUrl(id)).path).toEqual(['roomBooking', id, 'edit', 'rooms']);
+      expect(segmentsOf(getSchedulePageUrl(id, `R${id}`))).toEqual({
+        outlets: ['primary'],
+        path: ['roomBooking', id, 'edit', `R${id}`, 'schedule'],
+      });
+    },
+  );
+
+  it('puts the room of a new booking between the form and its day', () => {
+    expect(getSchedulePageUrl(undefined, 'MUC(3)')).toBe('/roomBooking/new/MUC%283%29/schedule');
   });
 });

@@ -1,16 +1,23 @@
-const ROOM_BOOKING = '/roomBooking';
+import { appUrl } from '@app/core/navigation/app-url';
+
+const ROOM_BOOKING = 'roomBooking';
+
+/** The booking form's path segments: a booking's edit page, or the form of a new booking. */
+export function appointmentPageSegments(id?: string | null): string[] {
+  return id ? [ROOM_BOOKING, id, 'edit'] : [ROOM_BOOKING, 'new'];
+}
 
 /** The address of one booking's details; the id is one path segment whatever it holds. */
 export function getAppointmentDetailsUrl(id: string): string {
-  return `${ROOM_BOOKING}/${encodeURIComponent(id)}`;
+  return appUrl(ROOM_BOOKING, id);
 }
 
 /** The booking form: a booking's edit address, or the form of a new booking. */
 export function getAppointmentPageUrl(id?: string | null): string {
-  return id ? `${getAppointmentDetailsUrl(id)}/edit` : `${ROOM_BOOKING}/new`;
+  return appUrl(...appointmentPageSegments(id));
 }
 
 /** The room finder of the booking form. */
 export function getRoomsListPageUrl(id?: string | null): string {
-  return `${getAppointmentPageUrl(id)}/rooms`;
+  return appUrl(...appointmentPageSegments(id), 'rooms');
 }

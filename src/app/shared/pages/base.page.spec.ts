@@ -241,11 +241,26 @@ describe('BasePage', () => {
     it.each([
       ['42', '/phonebook/42'],
       ['a/b?c', '/phonebook/a%2Fb%3Fc'],
+      ['E(1)', '/phonebook/E%281%29'],
     ])('builds the details address of %s under the page address', async (uniqueId, address) => {
       const { page } = await createPage<TestPage>('/phonebook');
 
       expect(page.getDetailsUrl({ uniqueId })).toBe(address);
     });
+
+    it.each(['E(1)', '(a:b)', 'x;y=1', '50%', 'a b#c'])(
+      'builds a details address that the router reads back as the one id %s',
+      async (uniqueId) => {
+        const { page } = await createPage<TestPage>('/phonebook');
+        const tree = TestBed.inject(Router).parseUrl(page.getDetailsUrl({ uniqueId }));
+
+        expect(tree.root.children['primary']?.segments.map(({ path }) => path)).toEqual([
+          'phonebook',
+          uniqueId,
+        ]);
+        expect(Object.keys(tree.root.children)).toEqual(['primary']);
+      },
+    );
   });
 
   describe('fetch getters', () => {

@@ -16,6 +16,7 @@ import {
   takeUntil,
 } from 'rxjs';
 import { pathSegments } from '@app/core/helpers/url';
+import { appUrl } from '@app/core/navigation/app-url';
 import { OverlayControllers } from '@app/core/modal/overlay-controllers.service';
 import { logPageView } from '@app/core/telemetry/telemetry-logger';
 import { FetchProgress, FetchStatus } from '../models/fetch-status';
@@ -193,9 +194,9 @@ export abstract class BasePage<S extends FetchProgress = FetchProgress>
     this.renderingRequested$.next();
   }
 
-  /** The id is encoded as one path segment, so an id holding "/" or "?" cannot lead elsewhere. */
+  /** The id is one path segment whatever it holds, so it cannot lead elsewhere. */
   getDetailsUrl(item: { uniqueId: string | number }): string {
-    return `${this.currentPath}/${encodeURIComponent(item.uniqueId)}`;
+    return appUrl(...pathSegments(this.currentPath), item.uniqueId);
   }
 
   /**

@@ -5,6 +5,8 @@ import { ListItemActionType, SubtitleFormat } from '@app/core/helpers/enums';
 import { IconName } from '../../models/icon-name';
 import { ListItemAction, ListItemModel, ListItemSelectionChangedEvent } from '../../models/list-item.model';
 import { SharedModule } from '../../shared.module';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
+import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 
 @Component({
   imports: [SharedModule],
@@ -110,6 +112,11 @@ describe('ListItemComponent', () => {
       expect(navigateByUrl).not.toHaveBeenCalled();
     });
 
+    it('gives an e-mail address that would add recipients or a body no link', () => {
+      withActions([action({ value: 'ada@example.com?bcc=eve@example.com&body=x' })]);
+      expect(query('.list-item__action a')?.hasAttribute('href')).toBe(false);
+    });
+
     it('runs a call action on a tap, with its icon alone', () => {
       const call = action({ icon: IconName.call, type: ListItemActionType.native, value: '+31 20 555 0100' });
       withActions([action({}), call]);
@@ -143,6 +150,18 @@ describe('ListItemComponent', () => {
       tap('.list-item__media');
       expect(navigateByUrl.mock.calls).toEqual([['/phonebook/42'], ['/phonebook/42']]);
       expect(fixture.componentInstance.selections).toEqual([]);
+    });
+
+    it('logs a navigation that fails, for the reload alert must not come up', async () => {
+      const logged = recordLoggedExceptions();
+      navigateByUrl.mockRejectedValue(new Error('Cannot match any routes'));
+      render();
+      tap('.list-item__title');
+      await Promise.resolve();
+      expect(logged).toEqual([
+        expect.objectContaining({ message: expect.stringContaining('"/phonebook/42"') }),
+      ]);
+      TelemetryLogger.setInstance(undefined);
     });
 
     it('does nothing on a tap of the text without an address', () => {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import { Router } from '@angular/router';
 import dayjs from 'dayjs';
 import { ListItemActionType, SubtitleFormat } from '@app/core/helpers/enums';
+import { logFailedNavigation } from '@app/core/navigation/app-url';
 import { ListItemAction, ListItemModel, ListItemSelectionChangedEvent } from '../../models/list-item.model';
 
 export const LIST_ITEM_DATE_FORMAT = 'DD.MM.YYYY, HH:mm:ss';
@@ -77,8 +78,9 @@ export class ListItemComponent {
   }
 
   openDetails(): void {
-    if (this.navigateTo) {
-      void this.router.navigateByUrl(this.navigateTo);
+    const address = this.navigateTo;
+    if (address) {
+      this.router.navigateByUrl(address).catch(logFailedNavigation(address));
     }
   }
 

@@ -148,8 +148,8 @@ describe('LocationsListPage', () => {
 
     update(search([], { query: '' }));
     element().querySelector<HTMLElement>('tile-item .tile-item')!.click();
-    expect(navigate).toHaveBeenCalledWith(`${page.currentPath}/ams-hq`);
-    expect(page.getDetailsUrl(office('ams-hq'))).toBe(`${page.currentPath}/ams-hq`);
+    expect(navigate).toHaveBeenCalledWith(page.getDetailsUrl(office('ams-hq')));
+    expect(page.getDetailsUrl(office('ams-hq'))).toMatch(/\/ams-hq$/);
   });
 
   it.each<[string, Partial<LocationsState>, Partial<PopularLocationsState>, ReturnType<typeof shown>]>([

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { takeUntil, withLatestFrom } from 'rxjs';
+import { logFailedNavigation } from '@app/core/navigation/app-url';
 import { listItemAnimationDelay } from '@app/shared/components/list-item/stagger';
 import { TileClickedEvent } from '@app/shared/models/tile-item.model';
 import { SearchListPage } from '@app/shared/pages/search-list.page';
@@ -123,7 +124,8 @@ export class LocationsListPage extends SearchListPage<Location, LocationsState> 
   tilesOnTileClicked(event: TileClickedEvent): void {
     const uniqueId = event.source.model.uniqueId;
     if (uniqueId) {
-      void this.router.navigateByUrl(this.getDetailsUrl({ uniqueId }));
+      const address = this.getDetailsUrl({ uniqueId });
+      this.router.navigateByUrl(address).catch(logFailedNavigation(address));
     }
   }
 

@@ -6,6 +6,7 @@ import { ListPage } from '@app/shared/pages/list.page';
 import { listItemAnimationDelay } from '@app/shared/components/list-item/stagger';
 import { Appointment } from '../../models/appointment.model';
 import { AppointmentsType } from '../../models/enums';
+import { logFailedNavigation } from '@app/core/navigation/app-url';
 import { getAppointmentDetailsUrl, getAppointmentPageUrl } from '../../room-booking-urls';
 import { GetAppointmentsAction, InvalidateAppointmentsAction } from '../../state/appointments.actions';
 import { selectItemsByType, selectListState } from '../../state/appointments.selectors';
@@ -80,7 +81,8 @@ export class AppointmentsListPage extends ListPage<Appointment, FetchState> {
 
   navigateToDetails(id: string | null | undefined): void {
     if (id) {
-      void this.router.navigateByUrl(getAppointmentDetailsUrl(id));
+      const address = getAppointmentDetailsUrl(id);
+      this.router.navigateByUrl(address).catch(logFailedNavigation(address));
     }
   }
 
