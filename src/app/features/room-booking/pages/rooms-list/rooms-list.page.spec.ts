@@ -197,6 +197,6 @@ describe('RoomsListPage', () => {
     page.select(page.items[0]);
 
     expect(dispatched).toContainEqual(new SetPrechosenRoomAction(room(2, false)));
-    expect(navigated).toEqual(['/roomBooking/new/room2%40example/schedule']);
+    expect(navigated).toEqual(['/roomBooking/new/room2@example/schedule']);
   });
 });
