@@ -12,6 +12,7 @@ import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { readDisruptionDetails, readDisruptions } from '../models/disruption-records';
 import { DisruptionsService } from '../services/disruptions.service';
 import {
+  ClearDisruptionsDetailsAction,
   FetchFailedDisruptionsDetailsAction,
   FetchSucceededDisruptionsDetailsAction,
   GetDisruptionsDetailsAction,
@@ -149,4 +150,30 @@ describe('DisruptionsDetailsEffects', () => {
 
     expect(dispatched).toEqual([new InvalidateAllDisruptionsDetailsAction()]);
   });
+
+  it.each<[string, () => Observable<Action>, 'getItem' | 'getItems', Action]>([
+    ['a notice', () => effects.getSingleItem$, 'getItem', new GetDisruptionsDetailsAction('IT-1')],
+    [
+      'a notice asked again',
+      () => effects.invalidate$,
+      'getItem',
+      new InvalidateDisruptionsDetailsAction('IT-1'),
+    ],
+    [
+      'the refresh from the collection',
+      () => effects.invalidateAll$,
+      'getItems',
+      new InvalidateAllDisruptionsDetailsAction(),
+    ],
+  ])(
+    'drops %s still on its way when the slice is cleared (a new language)',
+    (_name, effect, call, request) => {
+      const late = new Subject<never>();
+      service[call].mockReturnValueOnce(late);
+      const dispatched = dispatchedAfterBurst(effect(), actions$, request);
+      actions$.next(new ClearDisruptionsDetailsAction());
+      late.next((call === 'getItem' ? details('IT-1') : lists) as never);
+      expect(dispatched).toEqual([]);
+    },
+  );
 });

@@ -20,6 +20,7 @@ import { getErrorCode } from '@app/core/http/rest-error-messages';
 import { RestFailure, failureMessage } from '@app/core/http/rest-request-options.model';
 import { AppPlatformService } from '@app/core/platform/app-platform.service';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
+import { endsOn } from '@app/core/store/ends-on';
 import { Disruptions } from '../models/disruption.model';
 import { DisruptionsService } from '../services/disruptions.service';
 import {
@@ -100,6 +101,7 @@ export class DisruptionsDetailsEffects {
           filter((disruptions): disruptions is Disruptions => !!disruptions),
           map((disruptions) => new FetchSucceededDisruptionsDetailsAction(disruptions)),
           catchError(() => EMPTY),
+          endsOn(this.actions$, DisruptionsDetailsActionTypes.Clear),
         ),
       ),
     );
@@ -109,7 +111,10 @@ export class DisruptionsDetailsEffects {
     return this.appPlatformService.resume().pipe(map(() => new InvalidateAllDisruptionsDetailsAction()));
   });
 
-  /** An id that the back-end does not know is an answer that brought no notice, not a failure. */
+  /**
+   * An id that the back-end does not know is an answer that brought no notice, not a failure. An
+   * answer still on its way when the slice is cleared (a new language) is dropped.
+   */
   private fetch(id: string): Observable<Action> {
     return this.disruptionsService.getItem(id).pipe(
       map((details) => new FetchSucceededDisruptionsDetailsAction(details, id)),
@@ -120,6 +125,7 @@ export class DisruptionsDetailsEffects {
             : new FetchFailedDisruptionsDetailsAction({ error: failureMessage(error), id }),
         ),
       ),
+      endsOn(this.actions$, DisruptionsDetailsActionTypes.Clear),
     );
   }
 }

@@ -1,6 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
 import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
+import { PendingIdsState, answeredFor, withPendingId } from '@app/shared/models/pending-ids';
 import { Disruption, DisruptionDetailsFields, Disruptions } from '../models/disruption.model';
 import { DisruptionsDetailsAction, DisruptionsDetailsActionTypes } from './disruptions-details.actions';
 
@@ -9,10 +10,7 @@ export const disruptionsDetailsFeatureKey = 'disruptions-details';
 /** A notice with its details as held, keyed by its id. */
 export type HeldDisruption = DisruptionDetailsFields & { id: string };
 
-export interface DisruptionsDetailsState extends EntityState<HeldDisruption>, FetchState {
-  /** The ids whose fetch is under way; the slice is loading while any is. */
-  pendingIds: string[];
-}
+export interface DisruptionsDetailsState extends EntityState<HeldDisruption>, FetchState, PendingIdsState {}
 
 export const disruptionsDetailsAdapter = createEntityAdapter<HeldDisruption>();
 
@@ -32,14 +30,14 @@ export function disruptionsDetailsReducer(
   switch (action.type) {
     case DisruptionsDetailsActionTypes.GetSingle:
     case DisruptionsDetailsActionTypes.Invalidate:
-      return withPending(state, [...state.pendingIds.filter((id) => id !== action.payload), action.payload]);
+      return withPendingId(state, action.payload);
     case DisruptionsDetailsActionTypes.FetchSucceeded: {
       const { payload, id } = action;
       if (payload instanceof Disruptions) {
         // The refresh from the collection runs beside single fetches: it leaves their loading and status alone.
         return refreshFromList(state, payload);
       }
-      const done = { ...answered(state, id), status: FetchStatus.success };
+      const done = { ...answeredFor(state, id), status: FetchStatus.success };
       if (!payload) {
         return done;
       }
@@ -50,7 +48,7 @@ export function disruptionsDetailsReducer(
     }
     case DisruptionsDetailsActionTypes.FetchFailed:
       return {
-        ...answered(state, action.payload.id),
+        ...answeredFor(state, action.payload.id),
         status: FetchStatus.failed,
         message: action.payload.error,
       };
@@ -59,15 +57,6 @@ export function disruptionsDetailsReducer(
     default:
       return state;
   }
-}
-
-function withPending(state: DisruptionsDetailsState, pendingIds: string[]): DisruptionsDetailsState {
-  return { ...state, pendingIds, isLoading: pendingIds.length > 0 };
-}
-
-/** An answer without the id it answers settles every fetch. */
-function answered(state: DisruptionsDetailsState, id: string | undefined): DisruptionsDetailsState {
-  return withPending(state, id === undefined ? [] : state.pendingIds.filter((pending) => pending !== id));
 }
 
 /** Every field that the record carries replaces the held one; held fields it lacks remain. */

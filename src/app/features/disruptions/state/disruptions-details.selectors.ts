@@ -1,4 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { stateForId } from '@app/shared/models/pending-ids';
 import { DisruptionDetails } from '../models/disruption.model';
 import { DisruptionsDetailsState, disruptionsDetailsFeatureKey } from './disruptions-details.reducer';
 
@@ -13,10 +14,7 @@ export const selectItemsById = (id: string) =>
 
 /** The slice as one page sees it: loading only while that page's notice is being fetched. */
 export const selectStateById = (id: string) =>
-  createSelector(selectState, (state): DisruptionsDetailsState => ({
-    ...state,
-    isLoading: state.pendingIds.includes(id),
-  }));
+  createSelector(selectState, (state): DisruptionsDetailsState => stateForId(state, id));
 
 export const selectShouldFetch = (id: string) =>
   createSelector(

@@ -10,6 +10,7 @@ import { FetchStatus } from '@app/shared/models/fetch-status';
 import { readDisruptions } from '../models/disruption-records';
 import { DisruptionsService } from '../services/disruptions.service';
 import {
+  ClearDisruptionsAction,
   FetchFailedDisruptionsAction,
   FetchSucceededDisruptionsAction,
   GetAllDisruptionsAction,
@@ -99,4 +100,19 @@ describe('DisruptionsEffects', () => {
 
     expect(dispatched).toEqual([new InvalidateDisruptionsAction(), new InvalidateDisruptionsAction()]);
   });
+
+  it.each([
+    ['GET_ALL', () => effects.getAll$, new GetAllDisruptionsAction()],
+    ['INVALIDATE', () => effects.invalidate$, new InvalidateDisruptionsAction()],
+  ])(
+    'drops the answer to %s still on its way when the lists are cleared (a new language)',
+    (_name, effect, request) => {
+      const late = new Subject<typeof lists>();
+      getItems.mockReturnValueOnce(late);
+      const dispatched = dispatchedAfterBurst(effect(), actions$, request);
+      actions$.next(new ClearDisruptionsAction());
+      late.next(lists);
+      expect(dispatched).toEqual([]);
+    },
+  );
 });

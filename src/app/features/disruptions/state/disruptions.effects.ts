@@ -6,6 +6,7 @@ import { Observable, catchError, debounceTime, map, of, switchMap } from 'rxjs';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { AppPlatformService } from '@app/core/platform/app-platform.service';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
+import { endsOn } from '@app/core/store/ends-on';
 import { DisruptionsService } from '../services/disruptions.service';
 import {
   DisruptionsActionTypes,
@@ -45,10 +46,12 @@ export class DisruptionsEffects {
     return this.appPlatformService.resume().pipe(map(() => new InvalidateDisruptionsAction()));
   });
 
+  /** An answer still on its way when the slice is cleared (a new language) is dropped. */
   private fetch(): Observable<Action> {
     return this.disruptionsService.getItems().pipe(
       map((disruptions) => new FetchSucceededDisruptionsAction(disruptions)),
       catchError((error: unknown) => of(new FetchFailedDisruptionsAction({ error: failureMessage(error) }))),
+      endsOn(this.actions$, DisruptionsActionTypes.Clear),
     );
   }
 }

@@ -23,17 +23,24 @@ export class InvalidateLocationsDetailsAction implements Action {
   constructor(public readonly payload: string) {}
 }
 
-/** The location, or nothing when it was held already or the answer held none. */
+/**
+ * The location, or nothing when it was held already or the answer held none; `id` is the id that
+ * was asked for.
+ */
 export class FetchSucceededLocationsDetailsAction implements Action {
   readonly type = LocationsDetailsActionTypes.FetchSucceeded;
 
-  constructor(public readonly payload?: Location) {}
+  constructor(
+    public readonly payload?: Location,
+    public readonly id?: string,
+  ) {}
 }
 
+/** `id` is the id that was asked for. */
 export class FetchFailedLocationsDetailsAction implements Action {
   readonly type = LocationsDetailsActionTypes.FetchFailed;
 
-  constructor(public readonly payload: { error: string }) {}
+  constructor(public readonly payload: { error: string; id?: string }) {}
 }
 
 export class ClearLocationsDetailsAction implements Action {

@@ -3,10 +3,11 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { concatLatestFrom } from '@ngrx/operators';
-import { Observable, catchError, debounceTime, groupBy, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
+import { Observable, catchError, debounceTime, groupBy, map, mergeMap, of, switchMap } from 'rxjs';
 import { getErrorCode } from '@app/core/http/rest-error-messages';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
-import { signedOut$ } from '@app/core/authentication/signed-out';
+import { SIGNED_OUT } from '@app/core/authentication/signed-out';
+import { endsOn } from '@app/core/store/ends-on';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { LocationsService } from '../services/locations.service';
 import {
@@ -46,7 +47,7 @@ export class LocationsDetailsEffects {
         ofOneId.pipe(
           concatLatestFrom(({ payload: id }) => this.store.select(selectShouldFetch(id))),
           switchMap(([{ payload: id }, shouldFetch]) =>
-            shouldFetch ? this.fetch(id) : of(new FetchSucceededLocationsDetailsAction()),
+            shouldFetch ? this.fetch(id) : of(new FetchSucceededLocationsDetailsAction(undefined, id)),
           ),
         ),
       ),
@@ -60,18 +61,21 @@ export class LocationsDetailsEffects {
     );
   });
 
-  /** An id the server does not know is answered as a success without a location: nothing to show. */
+  /**
+   * An id the server does not know is answered as a success without a location: nothing to show.
+   * An answer still on its way when the slice is cleared (a new language) or the user signs out is dropped.
+   */
   private fetch(id: string): Observable<Action> {
     return this.locationsService.getItem(id).pipe(
-      map((location) => new FetchSucceededLocationsDetailsAction(location)),
+      map((location) => new FetchSucceededLocationsDetailsAction(location, id)),
       catchError((failure: unknown) =>
         of(
           isItemNotFound(failure)
-            ? new FetchSucceededLocationsDetailsAction()
-            : new FetchFailedLocationsDetailsAction({ error: failureMessage(failure) }),
+            ? new FetchSucceededLocationsDetailsAction(undefined, id)
+            : new FetchFailedLocationsDetailsAction({ error: failureMessage(failure), id }),
         ),
       ),
-      takeUntil(signedOut$(this.actions$)),
+      endsOn(this.actions$, SIGNED_OUT, LocationsDetailsActionTypes.Clear),
     );
   }
 }

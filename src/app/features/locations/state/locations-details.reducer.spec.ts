@@ -13,7 +13,7 @@ import {
   initialLocationsDetailsState,
   locationsDetailsReducer,
 } from './locations-details.reducer';
-import { selectItemsById, selectShouldFetch } from './locations-details.selectors';
+import { selectItemsById, selectShouldFetch, selectStateById } from './locations-details.selectors';
 
 const hamburg: Location = {
   id: 'ham',
@@ -23,7 +23,7 @@ const hamburg: Location = {
   email: 'empfang@example',
   mainBody: '<p>Gate 2</p>',
 };
-const held = [new GetLocationsDetailsAction('ham'), new FetchSucceededLocationsDetailsAction(hamburg)];
+const held = [new GetLocationsDetailsAction('ham'), new FetchSucceededLocationsDetailsAction(hamburg, 'ham')];
 const after = (...actions: Action[]) => actions.reduce(locationsDetailsReducer, initialLocationsDetailsState);
 const app = (state: LocationsDetailsState) => ({ 'locations-details': state });
 
@@ -33,7 +33,7 @@ describe('locationsDetailsReducer', () => {
     const state = after(
       ...held,
       new InvalidateLocationsDetailsAction('ham'),
-      new FetchSucceededLocationsDetailsAction(newer),
+      new FetchSucceededLocationsDetailsAction(newer, 'ham'),
     );
     expect(selectItemsById('ham')(app(state))).toEqual({ ...hamburg, ...newer });
     expect(selectItemsById('ams')(app(state))).toBeNull();
@@ -44,13 +44,13 @@ describe('locationsDetailsReducer', () => {
       'a failure keeps the locations',
       [
         new InvalidateLocationsDetailsAction('ham'),
-        new FetchFailedLocationsDetailsAction({ error: 'global.messages.serverError' }),
+        new FetchFailedLocationsDetailsAction({ error: 'global.messages.serverError', id: 'ham' }),
       ],
       { status: FetchStatus.failed, message: 'global.messages.serverError', isLoading: false, ids: ['ham'] },
     ],
     [
       'a success without location keeps them',
-      [new GetLocationsDetailsAction('ham'), new FetchSucceededLocationsDetailsAction()],
+      [new GetLocationsDetailsAction('ham'), new FetchSucceededLocationsDetailsAction(undefined, 'ham')],
       { status: FetchStatus.success, isLoading: false, ids: ['ham'] },
     ],
     ['CLEAR empties the slice', [new ClearLocationsDetailsAction()], initialLocationsDetailsState],
@@ -64,5 +64,37 @@ describe('locationsDetailsReducer', () => {
     ['ams', true],
   ])('fetches %s while loading: %s', (id, expected) => {
     expect(selectShouldFetch(id)(app(after(...held, new GetLocationsDetailsAction(id))))).toBe(expected);
+  });
+
+  describe('answers for two locations opened one after the other', () => {
+    const opened = [new GetLocationsDetailsAction('ams'), new GetLocationsDetailsAction('rot')];
+
+    it.each<[string, Action]>([
+      [
+        'a location',
+        new FetchSucceededLocationsDetailsAction(
+          { id: 'ams', uniqueId: 'ams', title: 'A', subtitle: '' },
+          'ams',
+        ),
+      ],
+      ['no location', new FetchSucceededLocationsDetailsAction(undefined, 'ams')],
+      [
+        'a failure',
+        new FetchFailedLocationsDetailsAction({ error: 'global.messages.serverError', id: 'ams' }),
+      ],
+    ])("the first's answer (%s) leaves the second loading", (_name, answer) => {
+      const state = app(after(...opened, answer));
+      expect(selectStateById('rot')(state).isLoading).toBe(true);
+      expect(selectStateById('ams')(state).isLoading).toBe(false);
+      expect(selectShouldFetch('rot')(state)).toBe(true);
+    });
+
+    it('keeps a location under the id that was asked for', () => {
+      const state = app(
+        after(...opened, new FetchSucceededLocationsDetailsAction({ ...hamburg, id: 'HAM' }, 'rot')),
+      );
+      expect(selectItemsById('rot')(state)?.title).toBe('Hamburg office');
+      expect(selectStateById('rot')(state).isLoading).toBe(false);
+    });
   });
 });

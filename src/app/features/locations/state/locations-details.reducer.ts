@@ -2,13 +2,14 @@ import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
 import { resetOnSignedOut } from '@app/core/authentication/signed-out';
 import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
+import { PendingIdsState, answeredFor, withPendingId } from '@app/shared/models/pending-ids';
 import { Location } from '../models/location.model';
 import { LocationsDetailsAction, LocationsDetailsActionTypes } from './locations-details.actions';
 
 export const locationsDetailsFeatureKey = 'locations-details';
 
-/** Every location opened with its details, by id. */
-export interface LocationsDetailsState extends EntityState<Location>, FetchState {}
+/** Every location opened with its details, by id, and the ids whose fetch is under way. */
+export interface LocationsDetailsState extends EntityState<Location>, FetchState, PendingIdsState {}
 
 export const locationsDetailsAdapter = createEntityAdapter<Location>();
 
@@ -16,6 +17,7 @@ export const initialLocationsDetailsState: LocationsDetailsState = locationsDeta
   status: FetchStatus.initial,
   message: '',
   isLoading: false,
+  pendingIds: [],
 });
 
 function reduce(state = initialLocationsDetailsState, incoming: Action): LocationsDetailsState {
@@ -23,14 +25,21 @@ function reduce(state = initialLocationsDetailsState, incoming: Action): Locatio
   switch (action.type) {
     case LocationsDetailsActionTypes.GetSingle:
     case LocationsDetailsActionTypes.Invalidate:
-      return { ...state, isLoading: true };
+      return withPendingId(state, action.payload);
     case LocationsDetailsActionTypes.FetchSucceeded: {
-      const done = { ...state, status: FetchStatus.success, isLoading: false };
-      // A newer answer replaces the fields it carries; the others stay.
-      return action.payload ? locationsDetailsAdapter.upsertOne(action.payload, done) : done;
+      const { payload, id } = action;
+      const done = { ...answeredFor(state, id), status: FetchStatus.success };
+      // Kept under the id that was asked for, so the page that asked finds it; a newer answer
+      // replaces the fields it carries and the others stay.
+      const key = id ?? payload?.id;
+      return payload && key ? locationsDetailsAdapter.upsertOne({ ...payload, id: key }, done) : done;
     }
     case LocationsDetailsActionTypes.FetchFailed:
-      return { ...state, status: FetchStatus.failed, message: action.payload.error, isLoading: false };
+      return {
+        ...answeredFor(state, action.payload.id),
+        status: FetchStatus.failed,
+        message: action.payload.error,
+      };
     case LocationsDetailsActionTypes.Clear:
       return initialLocationsDetailsState;
     default:

@@ -13,10 +13,12 @@ import {
   FetchFailedLocationsAction,
   FetchSucceededLocationsAction,
   GetByParamsLocationsAction,
+  ClearLocationsAction,
   InvalidateLocationsAction,
 } from './locations.actions';
 import { LocationsEffects } from './locations.effects';
 import {
+  ClearLocationsDetailsAction,
   FetchFailedLocationsDetailsAction,
   FetchSucceededLocationsDetailsAction,
   GetLocationsDetailsAction,
@@ -69,7 +71,11 @@ describe('locations effects', () => {
         provideMockStore({
           initialState: {
             'popular-locations': { ...initialPopularLocationsState, isLoading: true },
-            'locations-details': { ...initialLocationsDetailsState, isLoading: true },
+            'locations-details': {
+              ...initialLocationsDetailsState,
+              isLoading: true,
+              pendingIds: ['ham', 'ams'],
+            },
           },
         }),
         { provide: LocationsService, useValue: service },
@@ -180,16 +186,17 @@ describe('locations effects', () => {
         'locations-details': {
           ...initialLocationsDetailsState,
           isLoading: true,
+          pendingIds: ['ham'],
           ids: ['ham'],
           entities: { ham: hamburg },
         },
       });
       const effects = TestBed.inject(LocationsDetailsEffects);
       expect(run(effects.getSingleItem$, new GetLocationsDetailsAction('ham'))).toEqual([
-        new FetchSucceededLocationsDetailsAction(),
+        new FetchSucceededLocationsDetailsAction(undefined, 'ham'),
       ]);
       expect(run(effects.invalidate$, new InvalidateLocationsDetailsAction('ham'))).toEqual([
-        new FetchSucceededLocationsDetailsAction(hamburg),
+        new FetchSucceededLocationsDetailsAction(hamburg, 'ham'),
       ]);
       expect(service.getItem).toHaveBeenCalledOnce();
     });
@@ -198,23 +205,59 @@ describe('locations effects', () => {
       [
         'a failed fetch is answered with its message',
         failure(500),
-        new FetchFailedLocationsDetailsAction({ error: 'global.messages.serverError' }),
+        new FetchFailedLocationsDetailsAction({ error: 'global.messages.serverError', id: 'x' }),
       ],
       [
         'an id the server does not know finds nothing',
         failure(404, 'ErrorItemNotFound'),
-        new FetchSucceededLocationsDetailsAction(),
+        new FetchSucceededLocationsDetailsAction(undefined, 'x'),
       ],
       [
         'an error without a message is answered as a server error',
         new Error(),
-        new FetchFailedLocationsDetailsAction({ error: 'global.messages.serverError' }),
+        new FetchFailedLocationsDetailsAction({ error: 'global.messages.serverError', id: 'x' }),
       ],
     ])('%s', (_name, error, expected) => {
       service.getItem.mockReturnValue(throwError(() => error));
       expect(
         run(TestBed.inject(LocationsDetailsEffects).invalidate$, new InvalidateLocationsDetailsAction('x')),
       ).toEqual([expected]);
+    });
+  });
+
+  describe('a fetch under way when its slice is emptied (a new language)', () => {
+    it.each<
+      [string, () => Observable<Action>, 'searchItems' | 'getPopularItems' | 'getItem', Action, Action]
+    >([
+      [
+        'a search, on LOCATIONS/CLEAR',
+        () => TestBed.inject(LocationsEffects).getByParams$,
+        'searchItems',
+        new GetByParamsLocationsAction(params('ham')),
+        new ClearLocationsAction(),
+      ],
+      [
+        'the popular list, on its INVALIDATE',
+        () => TestBed.inject(PopularLocationsEffects).getAllItems$,
+        'getPopularItems',
+        new GetAllPopularLocationsAction(),
+        new InvalidatePopularLocationsAction(),
+      ],
+      [
+        'a location, on LOCATIONS_DETAILS/CLEAR',
+        () => TestBed.inject(LocationsDetailsEffects).getSingleItem$,
+        'getItem',
+        new GetLocationsDetailsAction('ams'),
+        new ClearLocationsDetailsAction(),
+      ],
+    ])('ends: %s', (_name, effect, call, request, ending) => {
+      const late = new Subject<never>();
+      service[call].mockReturnValueOnce(late);
+      const dispatched = run(effect(), request);
+      actions$.next(ending);
+      late.next(hamburg as never);
+      late.complete();
+      expect(dispatched).toEqual([]);
     });
   });
 });

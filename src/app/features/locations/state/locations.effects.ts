@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { Observable, catchError, debounceTime, map, of, switchMap, takeUntil } from 'rxjs';
+import { Observable, catchError, debounceTime, map, of, switchMap } from 'rxjs';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
-import { signedOut$ } from '@app/core/authentication/signed-out';
+import { SIGNED_OUT } from '@app/core/authentication/signed-out';
+import { endsOn } from '@app/core/store/ends-on';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { LocationsSearchParams } from '../models/location.model';
 import { LocationsService } from '../services/locations.service';
@@ -18,7 +19,8 @@ import {
 /**
  * Every search asks the server, and a newer search of the same effect abandons the older one;
  * the slice drops an answer of the other effect that no longer fits its query and page. An
- * answer still on its way when the user signs out is dropped.
+ * answer still on its way when the slice is cleared (a new language) or the user signs out is
+ * dropped.
  */
 @Injectable()
 export class LocationsEffects {
@@ -48,7 +50,7 @@ export class LocationsEffects {
       catchError((failure: unknown) =>
         of(new FetchFailedLocationsAction({ error: failureMessage(failure), query, page })),
       ),
-      takeUntil(signedOut$(this.actions$)),
+      endsOn(this.actions$, SIGNED_OUT, LocationsActionTypes.Clear),
     );
   }
 }

@@ -2,9 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { concatLatestFrom } from '@ngrx/operators';
-import { Observable, catchError, debounceTime, map, of, switchMap, takeUntil } from 'rxjs';
+import { Observable, catchError, debounceTime, map, of, switchMap } from 'rxjs';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
-import { signedOut$ } from '@app/core/authentication/signed-out';
+import { SIGNED_OUT } from '@app/core/authentication/signed-out';
+import { endsOn } from '@app/core/store/ends-on';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { LocationsService } from '../services/locations.service';
 import {
@@ -39,13 +40,17 @@ export class PopularLocationsEffects {
     );
   });
 
+  /**
+   * A newer INVALIDATE (a new language) ends the fetch, so an answer in the old language never
+   * lands after it; so does the sign-out.
+   */
   private fetch(): Observable<Action> {
     return this.locationsService.getPopularItems().pipe(
       map((items) => new FetchSucceededPopularLocationsAction(items)),
       catchError((failure: unknown) =>
         of(new FetchFailedPopularLocationsAction({ error: failureMessage(failure) })),
       ),
-      takeUntil(signedOut$(this.actions$)),
+      endsOn(this.actions$, SIGNED_OUT, PopularLocationsActionTypes.Invalidate),
     );
   }
 }

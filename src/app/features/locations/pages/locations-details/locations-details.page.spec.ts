@@ -126,7 +126,7 @@ describe('LocationsDetailsPage', () => {
   afterEach(() => TelemetryLogger.setInstance(undefined));
 
   it('asks for the location of its address, shows the spinner until it is there, then its facts', () => {
-    create(holding([], { isLoading: true }));
+    create(holding([], { isLoading: true, pendingIds: ['sto'] }));
     expect(dispatched).toEqual([new GetLocationsDetailsAction('sto')]);
     expect(element().querySelector('ion-content > loading-spinner')).not.toBeNull();
 
@@ -146,7 +146,7 @@ describe('LocationsDetailsPage', () => {
   });
 
   it('shows a location held from an earlier visit at once, and a pull asks for it again', () => {
-    create(holding([stockholm], { isLoading: true }));
+    create(holding([stockholm], { isLoading: true, pendingIds: ['sto'] }));
     expect(texts('h1')).toEqual(['Torvanholm Sverige, Stockholm']);
 
     page.onRefresh({ target: { complete: vi.fn() } as unknown as EventTarget });
@@ -168,6 +168,11 @@ describe('LocationsDetailsPage', () => {
   it.each<[string, LocationsDetailsState, string]>([
     ['a failed fetch', holding([], { status: FetchStatus.failed }), 'Something went wrong'],
     ['an unknown location', holding([]), 'Location not found'],
+    [
+      'an unknown location while another is on its way',
+      holding([], { isLoading: true, pendingIds: ['ams'] }),
+      'Location not found',
+    ],
   ])('tells of %s instead of spinning on', (_name, details, expected) => {
     create(details);
     expect([message(), element().querySelector('ion-content > loading-spinner')]).toEqual([expected, null]);

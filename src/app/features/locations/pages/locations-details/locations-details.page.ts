@@ -11,7 +11,11 @@ import {
   InvalidateLocationsDetailsAction,
 } from '../../state/locations-details.actions';
 import { LocationsDetailsState } from '../../state/locations-details.reducer';
-import { selectDetailsViewById, selectItemsById, selectState } from '../../state/locations-details.selectors';
+import {
+  selectDetailsViewById,
+  selectItemsById,
+  selectStateById,
+} from '../../state/locations-details.selectors';
 
 export type LocationSegment = 'general' | 'additional' | 'contact';
 
@@ -64,7 +68,7 @@ export class LocationsDetailsPage extends DetailsPage<Location, LocationsDetails
     if (this.locationId) {
       this.store.dispatch(new GetLocationsDetailsAction(this.locationId));
     }
-    this.followState(this.store.select(selectState));
+    this.followState(this.store.select(selectStateById(id)));
     // A held location shows at once, also while it is asked for again.
     this.store
       .select(selectItemsById(id))
