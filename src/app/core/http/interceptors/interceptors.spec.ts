@@ -13,7 +13,6 @@ import { DeviceType } from '../../configuration/environment.model';
 import { EnvironmentService } from '../../configuration/environment.service';
 import { getErrorMessage } from '../rest-error-messages';
 import { httpInterceptorProviders } from './index';
-import { REQUEST_TIMEOUT_MS } from './request-timeout.interceptor';
 
 describe('request interceptors', () => {
   let http: HttpClient;
@@ -107,6 +106,66 @@ describe('request interceptors', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
+  describe('a 401 that says nothing about the current token', () => {
+    const signedInWith = (token: string) => ({
+      ...signedIn,
+      authentication: { isLoading: false, authenticationInfo: signedInInfo(token) },
+    });
+    const unauthorized = { status: 401, statusText: 'Unauthorized' };
+
+    it('for a token replaced meanwhile repeats the request once with the current one, and signs in never', () => {
+      store.setState(signedIn);
+      const dispatch = vi.spyOn(store, 'dispatch');
+      const answers: unknown[] = [];
+      http.get(`${api}/x`).subscribe({ next: (body) => answers.push(body) });
+      const first = backend.expectOne(`${api}/x`);
+
+      store.setState(signedInWith('token-2'));
+      first.flush(null, unauthorized);
+      const repeat = backend.expectOne(`${api}/x`);
+      expect(repeat.request.headers.get('Authorization')).toBe('Bearer token-2');
+      repeat.flush({ data: 1 });
+
+      expect(answers).toEqual([{ data: 1 }]);
+      expect(dispatch).not.toHaveBeenCalled();
+    });
+
+    it('during a sign-in waits for it and repeats once, without starting another', () => {
+      store.setState(signedIn);
+      const dispatch = vi.spyOn(store, 'dispatch');
+      http.get(`${api}/x`).subscribe();
+      const first = backend.expectOne(`${api}/x`);
+
+      store.setState({ ...signedIn, authentication: { isLoading: true } });
+      first.flush(null, unauthorized);
+      backend.expectNone(`${api}/x`);
+
+      store.setState(signedInWith('token-3'));
+      expect(backend.expectOne(`${api}/x`).request.headers.get('Authorization')).toBe('Bearer token-3');
+      expect(dispatch).not.toHaveBeenCalled();
+    });
+
+    it('for two requests in parallel signs in once, and both repeat with the new token', () => {
+      store.setState(signedIn);
+      const dispatch = vi
+        .spyOn(store, 'dispatch')
+        .mockImplementation((() =>
+          store.setState({ ...signedIn, authentication: { isLoading: true } })) as never);
+      http.get(`${api}/a`).subscribe();
+      http.get(`${api}/b`).subscribe();
+      backend.expectOne(`${api}/a`).flush(null, unauthorized);
+      backend.expectOne(`${api}/b`).flush(null, unauthorized);
+
+      store.setState(signedInWith('token-2'));
+      const repeats = [backend.expectOne(`${api}/a`), backend.expectOne(`${api}/b`)];
+      expect(repeats.map(({ request }) => request.headers.get('Authorization'))).toEqual([
+        'Bearer token-2',
+        'Bearer token-2',
+      ]);
+      expect(dispatch).toHaveBeenCalledOnce();
+    });
+  });
+
   it.each([403, 500])('passes a %s through without signing in', (status) => {
     store.setState(signedIn);
     const dispatch = vi.spyOn(store, 'dispatch');
@@ -133,7 +192,7 @@ describe('request interceptors', () => {
       const outcome = send();
       const request = backend.expectOne(`${api}/x`);
 
-      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      vi.advanceTimersByTime(29_999);
       expect(outcome.error).toBeUndefined();
       vi.advanceTimersByTime(1);
       expect(outcome.error?.status).toBe(0);
@@ -143,11 +202,11 @@ describe('request interceptors', () => {
 
     it('gets its time from when it is sent, not while it waits for the sign-in', () => {
       const outcome = send();
-      vi.advanceTimersByTime(2 * REQUEST_TIMEOUT_MS);
+      vi.advanceTimersByTime(60_000);
       backend.expectNone(`${api}/x`);
 
       store.setState(signedIn);
-      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      vi.advanceTimersByTime(29_999);
       backend.expectOne(`${api}/x`).flush({ data: 1 });
       expect(outcome).toEqual({ body: { data: 1 } });
     });
