@@ -6,7 +6,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Store, select } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { Observable, catchError, of, switchMap, take, tap, throwError } from 'rxjs';
 import { signInAction } from '../../authentication/state/authentication.actions';
 import {
@@ -50,8 +50,7 @@ export class AuthorizationInterceptor implements HttpInterceptor {
 
   /** Signs in again when `token` is still the current one and no sign-in is under way. */
   private renewAfter(token: string): Observable<unknown> {
-    return this.store.pipe(
-      select(selectAuthenticationState),
+    return this.store.select(selectAuthenticationState).pipe(
       take(1),
       switchMap(({ isLoading, authenticationInfo }) =>
         isLoading || authenticationInfo?.accessToken !== token
