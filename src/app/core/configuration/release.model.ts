@@ -1,3 +1,5 @@
+import { isRecord } from '../helpers/json-fields';
+
 /** The latest release published for the platform. */
 export interface Release {
   shortVersion: string;
@@ -40,8 +42,4 @@ function versionNumbers(version: string): number[] | undefined {
     .split('.')
     .map((part) => /^\d+/.exec(part)?.[0]);
   return numbers.every((digits) => digits !== undefined) ? numbers.map(Number) : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

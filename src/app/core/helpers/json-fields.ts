@@ -1,3 +1,7 @@
+/** A JSON object, whose keys can be read; a list is not one. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * Reads one JSON record into a model: the named keys only, a missing key stays absent and a
  * null stays null. Anything that is not a record reads as an empty one.
@@ -7,13 +11,12 @@ export function pickFields<K extends string>(
   fields: readonly K[],
 ): Partial<Record<K, unknown>> {
   const picked: Partial<Record<K, unknown>> = {};
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isRecord(value)) {
     return picked;
   }
-  const record = value as Record<string, unknown>;
   for (const field of fields) {
-    if (field in record) {
-      picked[field] = record[field];
+    if (field in value) {
+      picked[field] = value[field];
     }
   }
   return picked;

@@ -1,7 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { isRecord } from '../helpers/json-fields';
 
 export const SERVER_ERROR = 'global.messages.serverError';
 export const CONNECTION_ERROR = 'global.messages.connectionError';
+
+/** The server's error code for an id it does not know. */
+export const ITEM_NOT_FOUND = 'ErrorItemNotFound';
 
 /** The server's error codes that have a message of their own. */
 export const ERROR_MESSAGES: Readonly<Record<string, string>> = {
@@ -28,8 +32,4 @@ export function getErrorMessage(error: HttpErrorResponse): string {
   }
   // Status 0: no answer reached the app.
   return error.status === 0 ? CONNECTION_ERROR : SERVER_ERROR;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }

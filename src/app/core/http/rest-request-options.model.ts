@@ -1,5 +1,6 @@
 import { HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
-import { SERVER_ERROR } from './rest-error-messages';
+import { isRecord } from '../helpers/json-fields';
+import { SERVER_ERROR, getErrorCode } from './rest-error-messages';
 
 /** Options of one API request beyond what goes to the HTTP client. */
 export interface RestRequestOptions {
@@ -11,7 +12,7 @@ export interface RestRequestOptions {
 export interface RestFailure {
   /** Translation key of what the user is told. */
   message: string;
-  /** The HTTP client's error as it came; the server's error code sits at `error.error.message.text`. */
+  /** The HTTP client's error as it came; `failureCode` reads the server's error code from it. */
   error: HttpErrorResponse;
 }
 
@@ -32,4 +33,10 @@ export function failureMessage(error: unknown): string {
   const message =
     typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
   return typeof message === 'string' && message ? message : SERVER_ERROR;
+}
+
+/** The server's error code of a failed request ("RoomNotAvailable", `ITEM_NOT_FOUND`), if it sent one. */
+export function failureCode(failure: unknown): string | undefined {
+  const error = isRecord(failure) ? failure['error'] : undefined;
+  return error instanceof HttpErrorResponse ? getErrorCode(error) : undefined;
 }

@@ -6,12 +6,7 @@ export * from './models/enums';
 export * from './models/responses';
 export * from './models/room.model';
 export * from './services/room-booking.models';
-export {
-  PAGE_SIZE,
-  RoomBookingService,
-  convertToAppoitmentListItem,
-  extractErrorText,
-} from './services/room-booking.service';
+export { PAGE_SIZE, RoomBookingService, convertToAppoitmentListItem } from './services/room-booking.service';
 export * from './state/appointments.actions';
 export { filterItemsByType } from './state/appointments-items';
 export { AppointmentsEffects } from './state/appointments.effects';

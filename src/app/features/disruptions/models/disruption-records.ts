@@ -1,4 +1,4 @@
-import { pickFields, readDate } from '@app/core/helpers/json-fields';
+import { isRecord, pickFields, readDate } from '@app/core/helpers/json-fields';
 import {
   CisDisruption,
   DISRUPTION_CATEGORIES,
@@ -13,9 +13,6 @@ import {
 } from './disruption.model';
 
 type Reader<T> = (value: unknown) => T | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text stays a text and a number becomes its decimal text (ids are compared as text). */
 const text: Reader<string> = (value) =>

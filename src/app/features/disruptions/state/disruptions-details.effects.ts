@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -16,8 +15,8 @@ import {
   switchMap,
   take,
 } from 'rxjs';
-import { getErrorCode } from '@app/core/http/rest-error-messages';
-import { RestFailure, failureMessage } from '@app/core/http/rest-request-options.model';
+import { ITEM_NOT_FOUND } from '@app/core/http/rest-error-messages';
+import { failureCode, failureMessage } from '@app/core/http/rest-request-options.model';
 import { AppPlatformService } from '@app/core/platform/app-platform.service';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { endsOn } from '@app/core/store/ends-on';
@@ -32,14 +31,6 @@ import {
   InvalidateDisruptionsDetailsAction,
 } from './disruptions-details.actions';
 import { selectShouldFetch } from './disruptions-details.selectors';
-
-/** The back-end's answer for an id it does not know. */
-const ITEM_NOT_FOUND = 'ErrorItemNotFound';
-
-const isItemNotFound = (error: unknown): boolean => {
-  const httpError = (error as Partial<RestFailure> | null)?.error;
-  return httpError instanceof HttpErrorResponse && getErrorCode(httpError) === ITEM_NOT_FOUND;
-};
 
 /**
  * Handles the last action of each burst per id, so two notices opened one after the other are
@@ -120,7 +111,7 @@ export class DisruptionsDetailsEffects {
       map((details) => new FetchSucceededDisruptionsDetailsAction(details, id)),
       catchError((error: unknown) =>
         of(
-          isItemNotFound(error)
+          failureCode(error) === ITEM_NOT_FOUND
             ? new FetchSucceededDisruptionsDetailsAction(undefined, id)
             : new FetchFailedDisruptionsDetailsAction({ error: failureMessage(error), id }),
         ),

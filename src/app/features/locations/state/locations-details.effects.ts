@@ -1,11 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Observable, catchError, debounceTime, groupBy, map, mergeMap, of, switchMap } from 'rxjs';
-import { getErrorCode } from '@app/core/http/rest-error-messages';
-import { failureMessage } from '@app/core/http/rest-request-options.model';
+import { ITEM_NOT_FOUND } from '@app/core/http/rest-error-messages';
+import { failureCode, failureMessage } from '@app/core/http/rest-request-options.model';
 import { SIGNED_OUT } from '@app/core/authentication/signed-out';
 import { endsOn } from '@app/core/store/ends-on';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
@@ -18,12 +17,6 @@ import {
   LocationsDetailsActionTypes,
 } from './locations-details.actions';
 import { selectShouldFetch } from './locations-details.selectors';
-
-/** The server's answer for an id it does not know. */
-const isItemNotFound = (failure: unknown): boolean => {
-  const error = (failure as { error?: unknown } | null)?.error;
-  return error instanceof HttpErrorResponse && getErrorCode(error) === 'ErrorItemNotFound';
-};
 
 /** Each id waits out its own burst, so opening two locations at once fetches both. */
 const perId =
@@ -70,7 +63,7 @@ export class LocationsDetailsEffects {
       map((location) => new FetchSucceededLocationsDetailsAction(location, id)),
       catchError((failure: unknown) =>
         of(
-          isItemNotFound(failure)
+          failureCode(failure) === ITEM_NOT_FOUND
             ? new FetchSucceededLocationsDetailsAction(undefined, id)
             : new FetchFailedLocationsDetailsAction({ error: failureMessage(failure), id }),
         ),

@@ -1,3 +1,5 @@
+import { ITEM_NOT_FOUND } from '@app/core/http/rest-error-messages';
+
 export enum AppointmentsType {
   active = 'active',
   historical = 'historical',
@@ -9,11 +11,11 @@ export enum FreeBusyStatus {
   tentative = 'Tentative',
 }
 
-/** The server's texts in `message.text` of a refused booking or cancellation. */
-export enum AppointmentErrorCode {
-  AppointmentNotFound = 'ErrorItemNotFound',
-  RoomNotAvailable = 'RoomNotAvailable',
-}
+/** The server's error codes of a refused booking or cancellation. */
+export const AppointmentErrorCode = {
+  AppointmentNotFound: ITEM_NOT_FOUND,
+  RoomNotAvailable: 'RoomNotAvailable',
+} as const;
 
 const FREE_BUSY_KEYS: Readonly<Record<string, string>> = {
   [FreeBusyStatus.free]: 'roomBooking.schedule.free',

@@ -1,12 +1,9 @@
-import { pickFields } from '@app/core/helpers/json-fields';
+import { isRecord, pickFields } from '@app/core/helpers/json-fields';
 
 /** Reads one JSON value into a model field; `undefined` leaves the field absent. */
 export type FieldReader<T> = (value: unknown) => T | undefined;
 
 export type FieldReaders<T> = { [Key in keyof T]?: FieldReader<Exclude<T[Key], null | undefined>> };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Copies the declared keys of a JSON record onto a model, each through its reader: a missing

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { SERVER_ERROR } from '@app/core/http/rest-error-messages';
-import { failureMessage } from '@app/core/http/rest-request-options.model';
-import { isRecord } from '../models/json-model';
+import { failureCode, failureMessage } from '@app/core/http/rest-request-options.model';
+import { isRecord } from '@app/core/helpers/json-fields';
 import { BookingFailure } from './room-booking.models';
 
 export const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
@@ -20,14 +20,8 @@ export const wentThrough = (failure: unknown): boolean => {
   return error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300;
 };
 
-/** The server's error text of a failed request (`error.error.message.text`), if any. */
-export function extractErrorText(failure: unknown): string | undefined {
-  const text = field(field(field(field(failure, 'error'), 'error'), 'message'), 'text');
-  return typeof text === 'string' ? text : undefined;
-}
-
 export const bookingFailure = (failure: unknown): BookingFailure => ({
-  error: extractErrorText(failure),
+  error: failureCode(failure),
   message: failureMessage(failure),
 });
 

@@ -8,7 +8,7 @@ import { KEY_VALUE_STORE } from '@app/core/storage/storage.service';
 import { AppointmentDetails } from '../models/appointment.model';
 import { AppointmentsType } from '../models/enums';
 import { Country, Room } from '../models/room.model';
-import { RoomBookingService, extractErrorText } from './room-booking.service';
+import { RoomBookingService } from './room-booking.service';
 
 const refusal = (status: number, text?: string): RestFailure => ({
   message:
@@ -273,16 +273,6 @@ describe('RoomBookingService', () => {
       expect(await failure(service.cancelAppointment('A/1'))).toMatchObject({ error: 'ErrorItemNotFound' });
       rest.delete.mockReturnValue(throwError(() => refusal(200)));
       expect(await result(service.cancelAppointment('A/1'))).toBe('A/1');
-    });
-
-    it.each<[unknown, string | undefined]>([
-      [refusal(409, 'RoomNotAvailable'), 'RoomNotAvailable'],
-      [refusal(500), undefined],
-      [{ error: { error: { message: { text: 7 } } } }, undefined],
-      [new Error('x'), undefined],
-      [undefined, undefined],
-    ])('extractErrorText(%#) is %j', (value, text) => {
-      expect(extractErrorText(value)).toBe(text);
     });
   });
 

@@ -11,7 +11,7 @@ import { StorageKeys } from '@app/core/storage/storage-keys';
 import { StorageService } from '@app/core/storage/storage.service';
 import { convertToAppointmentRequest } from '../models/appointment-request';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
-import { isRecord } from '../models/json-model';
+import { isRecord } from '@app/core/helpers/json-fields';
 import { toIsoDateString } from '../models/dates';
 import { AppointmentsType } from '../models/enums';
 import {
@@ -26,8 +26,6 @@ import { Country, LocationFilter, Room } from '../models/room.model';
 import { bookingFailure, readStored, required, wentThrough } from './answer-readers';
 import { queryParams } from './query-params';
 import { BookedAppointment, RoomsSearchParams } from './room-booking.models';
-
-export { extractErrorText } from './answer-readers';
 
 /** The page size of the bookings request. */
 export const PAGE_SIZE = 100;

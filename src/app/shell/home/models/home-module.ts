@@ -1,3 +1,5 @@
+import { isRecord } from '@app/core/helpers/json-fields';
+
 /**
  * One home entry, shown as a home tile and a side-menu entry. The back-end sends
  * `{ id, number, name, icon, url, route?, hash? }`; the phone stores the same fields plus `read`
@@ -82,8 +84,4 @@ function copyOfType(
       to[field] = from[field];
     }
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
