@@ -71,7 +71,6 @@ import { SettingsState, settingsReducer } from '@app/core/settings/state/setting
  * "authentication", "contact-info", "configuration", "cloudbook", "cloudbook-details",
  * "disruptions-details", "disruptions", "images", "home", "locations-details",
  * "locations", "popular-locations", "phonebook", "appointments", "rooms", "settings".
- * Each slice takes its place in the list when it is built.
  */
 export interface AppState {
   authentication: AuthenticationState;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Route, Router, Routes } from '@angular/router';
 import { pathSegments } from '../helpers/url';
 
-/** What the route table says of a path: a page, none, or an area loaded later that the router looks into. */
+/** What the route table says of a path: a page, none, or a lazily loaded area that the router looks into. */
 type PageMatch = 'page' | 'none' | 'lazy';
 
 function matchRoutes(routes: readonly Route[], segments: readonly string[]): PageMatch {
@@ -41,9 +41,8 @@ function matchRoute(route: Route, segments: readonly string[]): PageMatch {
 }
 
 /**
- * Whether the route table leads the whole path to a page. Areas that come in later stand in the
- * table without pages ("roomBooking" with no children) or not at all; inside a lazily loaded area
- * the router itself has the last word.
+ * Whether the route table leads the whole path to a page; inside a lazily loaded area the router
+ * itself has the last word.
  */
 export function routesHavePage(routes: Routes, target: string): boolean {
   return matchRoutes(routes, pathSegments(target)) !== 'none';
