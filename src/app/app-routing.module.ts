@@ -9,40 +9,28 @@ export const routes: Routes = [
     path: 'ui',
     loadChildren: () => import('@app/shell/unmanaged/unmanaged.module').then((m) => m.UnmanagedModule),
   },
-  // The home page is where the empty address leads; a first start goes to the setup pages without it.
+  // An area's code comes once the setup is complete: a first start goes to the setup pages without any.
   ...guardedArea('home', [SetupGuard, AuthenticatedGuard], () =>
     import('@app/shell/home/home.module').then((m) => m.HomePageModule),
   ),
   ...guardedArea('settings', [SetupGuard, AuthenticatedGuard], () =>
     import('@app/shell/settings/settings.module').then((m) => m.SettingsModule),
   ),
-  {
-    path: 'phonebook',
-    canActivate: [SetupGuard, AuthenticatedGuard],
-    loadChildren: () => import('@app/features/people/phonebook.module').then((m) => m.PhonebookModule),
-  },
-  {
-    path: 'cloudbook',
-    canActivate: [SetupGuard, AuthenticatedGuard],
-    loadChildren: () => import('@app/features/people/cloudbook.module').then((m) => m.CloudbookModule),
-  },
-  {
-    path: 'locations',
-    canActivate: [SetupGuard, AuthenticatedGuard],
-    loadChildren: () => import('@app/features/locations/locations.module').then((m) => m.LocationsModule),
-  },
-  {
-    path: 'disruptions',
-    canActivate: [SetupGuard, AuthenticatedGuard],
-    loadChildren: () =>
-      import('@app/features/disruptions/disruptions.module').then((m) => m.DisruptionsModule),
-  },
-  {
-    path: 'roomBooking',
-    canActivate: [SetupGuard, UnmanagedDeviceGuard, AuthenticatedGuard],
-    loadChildren: () =>
-      import('@app/features/room-booking/room-booking.module').then((m) => m.RoomBookingModule),
-  },
+  ...guardedArea('phonebook', [SetupGuard, AuthenticatedGuard], () =>
+    import('@app/features/people/phonebook.module').then((m) => m.PhonebookModule),
+  ),
+  ...guardedArea('cloudbook', [SetupGuard, AuthenticatedGuard], () =>
+    import('@app/features/people/cloudbook.module').then((m) => m.CloudbookModule),
+  ),
+  ...guardedArea('locations', [SetupGuard, AuthenticatedGuard], () =>
+    import('@app/features/locations/locations.module').then((m) => m.LocationsModule),
+  ),
+  ...guardedArea('disruptions', [SetupGuard, AuthenticatedGuard], () =>
+    import('@app/features/disruptions/disruptions.module').then((m) => m.DisruptionsModule),
+  ),
+  ...guardedArea('roomBooking', [SetupGuard, UnmanagedDeviceGuard, AuthenticatedGuard], () =>
+    import('@app/features/room-booking/room-booking.module').then((m) => m.RoomBookingModule),
+  ),
 ];
 
 @NgModule({
