@@ -18,6 +18,7 @@ import {
 } from './appointments.actions';
 import { AppointmentsEffects } from './appointments.effects';
 import { appointmentsFeatureKey, appointmentsReducer } from './appointments.reducer';
+import { bookRequest } from './appointments.requests';
 
 const { active, historical } = AppointmentsType;
 const soon = Appointment.from({
@@ -121,6 +122,42 @@ describe('AppointmentsEffects', () => {
     expect(service[call]).toHaveBeenCalledWith(details(id));
     expect(loop.types().slice(1)).toEqual([Types.BookAppointmentSucceeded, 'NAVIGATION/NAVIGATE']);
     expect(loop.dispatched[2]).toEqual(new NavigateAction({ navigateTo: 'roomBooking' }));
+  });
+
+  it('names the booking as asked in its answer: an edit answered under a new id replaces the old entry', async () => {
+    loop.dispatch(new InvalidateAppointmentsAction(active));
+    wait();
+    service['editAppointment'].mockReturnValue(
+      of({ listItem: Appointment.from({ ...soon.toJSON(), id: 'moved' }), detailsItem: details('moved') }),
+    );
+    loop.dispatch(new BookAppointmentAction(details('s')));
+    wait();
+
+    expect(loop.dispatched.find((action) => action.type === Types.BookAppointmentSucceeded)).toMatchObject({
+      request: bookRequest('s'),
+    });
+    expect(await loop.state()).toMatchObject({ ids: ['moved'], isLoading: false });
+  });
+
+  it('asks again for a list that left before a cancellation went through, and keeps the booking gone', async () => {
+    const answer = new Subject<Appointment[]>();
+    service['getAppointments'].mockReturnValueOnce(answer);
+    loop.dispatch(new InvalidateAppointmentsAction(active));
+    wait();
+    loop.dispatch(new CancelAppointmentAction('s'));
+    wait();
+    answer.next([soon]);
+    answer.complete();
+    expect(await loop.state()).toMatchObject({ ids: [], fetchedAt: { active: null } });
+
+    service['getAppointments'].mockReturnValue(of([]));
+    wait();
+    expect(service['getAppointments']).toHaveBeenCalledTimes(2);
+    expect(await loop.state()).toMatchObject({
+      ids: [],
+      isLoading: false,
+      fetchedAt: { active: expect.any(String) },
+    });
   });
 
   it('answers refused bookings and cancellations with the id, the server text and the message', () => {

@@ -2,7 +2,19 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, concatMap, debounceTime, from, map, of, switchMap, takeUntil } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concatMap,
+  debounceTime,
+  from,
+  map,
+  of,
+  switchMap,
+  take,
+  takeUntil,
+} from 'rxjs';
 import { signedOut$ } from '@app/core/authentication/signed-out';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
@@ -33,10 +45,11 @@ import {
   bookRequest,
   cancelRequest,
   detailsRequest,
+  isOutdated,
   listRequest,
   roomDayRequest,
 } from './appointments.requests';
-import { selectShouldFetchItem, selectShouldFetchItems } from './appointments.selectors';
+import { selectShouldFetchItem, selectShouldFetchItems, selectWrites } from './appointments.selectors';
 
 const toBookingList = { navigateTo: 'roomBooking' };
 
@@ -154,11 +167,28 @@ export class AppointmentsEffects {
     );
   });
 
+  /** A list that left before a booking, an edit or a cancellation went through is asked for again. */
+  relistOutdated$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType<FetchAppointmentsSucceededAction>(Types.FetchAppointmentsSucceeded),
+      concatLatestFrom(() => this.store.select(selectWrites)),
+      concatMap(([{ payload, request }, writes]) =>
+        payload && isOutdated(request, writes) ? of(new InvalidateAppointmentsAction(payload.type)) : EMPTY,
+      ),
+    );
+  });
+
+  /** The answer names the writes gone through when the request left, so the slice can tell an outdated one. */
   private fetchList(type: AppointmentsType): Observable<Action> {
-    const request = listRequest(type);
-    return this.roomBookingService.getAppointments(type).pipe(
-      map((items) => new FetchAppointmentsSucceededAction({ items, type }, request)),
-      catchError((failure: unknown) => of(this.fetchFailed(failure, request))),
+    return this.store.select(selectWrites).pipe(
+      take(1),
+      switchMap((writes) => {
+        const request = listRequest(type, writes);
+        return this.roomBookingService.getAppointments(type).pipe(
+          map((items) => new FetchAppointmentsSucceededAction({ items, type }, request)),
+          catchError((failure: unknown) => of(this.fetchFailed(failure, request))),
+        );
+      }),
       takeUntil(signedOut$(this.actions$)),
     );
   }

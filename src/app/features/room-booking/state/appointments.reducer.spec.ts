@@ -34,6 +34,9 @@ const item = (id: string, startHour: number) =>
 const details = (id: string) => AppointmentDetails.from({ id, subject: id });
 const listed = (type: AppointmentsType, ...items: Appointment[]) =>
   new FetchAppointmentsSucceededAction({ items, type }, listRequest(type));
+/** An active list sent when `writes` bookings, edits and cancellations had gone through. */
+const listedAfter = (writes: number, ...items: Appointment[]) =>
+  new FetchAppointmentsSucceededAction({ items, type: active }, listRequest(active, writes));
 const booked = (askedId: string | undefined, id: string | undefined) =>
   new BookAppointmentSucceededAction(
     { listItem: Appointment.from({ ...item('x', 2), id }), detailsItem: details(id ?? '') },
@@ -151,6 +154,35 @@ describe('appointmentsReducer', () => {
       { isLoading: false, status: FetchStatus.success },
     ],
     [
+      'a list sent before a booking went through neither hides it nor counts as fresh',
+      [
+        new GetAppointmentsAction(active),
+        new BookAppointmentAction(details('')),
+        booked(undefined, 'new'),
+        listedAfter(0, item('soon', 2)),
+      ],
+      ['new'],
+      { isLoading: false, writes: 1, fetchedAt: { active: null, historical: null } },
+    ],
+    [
+      'a list sent before a cancellation went through does not bring the booking back',
+      [
+        ...stored,
+        new GetAppointmentsAction(active),
+        new CancelAppointmentAction('soon'),
+        new CancelAppointmentSucceededAction('soon', cancelRequest('soon')),
+        listedAfter(0, item('later', 5), item('soon', 2)),
+      ],
+      ['later'],
+      {},
+    ],
+    [
+      'a list sent after the booking went through is taken',
+      [new GetAppointmentsAction(active), booked(undefined, 'new'), listedAfter(1, item('soon', 2))],
+      ['soon'],
+      { fetchedAt: { active: NOW, historical: null } },
+    ],
+    [
       'a new booking refused as not found removes nothing',
       [...stored, new BookAppointmentFailedAction({ error: 'ErrorItemNotFound' }, bookRequest(undefined))],
       ['later', 'soon'],
@@ -180,7 +212,7 @@ describe('appointmentsReducer', () => {
       new GetSingleAppointmentAction('b'),
       new FetchSingleAppointmentSucceededAction(details('a'), detailsRequest('a')),
     );
-    expect(state).toMatchObject({ isLoading: true, pending: { details: 'b' } });
+    expect(state).toMatchObject({ isLoading: true, pending: { details: 'b' }, detailsItem: null });
     expect(
       after(new GetSingleAppointmentAction('b'), new GetAppointmentsAction(historical), listed(active)),
     ).toMatchObject({

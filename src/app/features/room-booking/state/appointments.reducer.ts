@@ -14,6 +14,7 @@ import {
   bookRequest,
   cancelRequest,
   detailsRequest,
+  isOutdated,
   listRequest,
   noPendingRequests,
   roomDayRequest,
@@ -32,6 +33,8 @@ export interface AppointmentsState extends EntityState<Appointment>, FetchState 
   fetchedAt: Readonly<Record<AppointmentsType, string | null>>;
   /** The request each kind waits for; `isLoading` holds while any does. */
   pending: PendingRequests;
+  /** How many bookings, edits and cancellations have gone through: a list sent before the last one is outdated. */
+  writes: number;
 }
 
 export interface RoomDayOutcome {
@@ -48,6 +51,7 @@ export const initialAppointmentsState: AppointmentsState = appointmentsAdapter.g
   detailsItem: null,
   fetchedAt: { [AppointmentsType.active]: null, [AppointmentsType.historical]: null },
   pending: noPendingRequests,
+  writes: 0,
   status: FetchStatus.initial,
   message: '',
   isLoading: false,
@@ -109,6 +113,10 @@ function booked(
   return { ...moved, fetchedAt: { ...moved.fetchedAt, [AppointmentsType.active]: null } };
 }
 
+/** A late answer for one booking must not replace the booking that another page now asks for. */
+const answersPendingDetails = (state: AppointmentsState, request: AppointmentsRequest | undefined) =>
+  !request || state.pending.details === null || state.pending.details === request.key;
+
 const refused = (state: AppointmentsState, id: string | null | undefined, error: string | undefined) =>
   id && error === AppointmentErrorCode.AppointmentNotFound ? appointmentsAdapter.removeOne(id, state) : state;
 
@@ -129,12 +137,18 @@ function reduce(state = initialAppointmentsState, incoming: Action): Appointment
       return ask(state, cancelRequest(action.payload));
     case Types.FetchAppointmentsSucceeded: {
       const done = succeeded(state, 'list', action.request);
-      return action.payload ? listFetched(done, action.payload.items, action.payload.type) : done;
+      // A list that left before a booking or a cancellation went through would undo it; the effects ask again.
+      return action.payload && !isOutdated(action.request, state.writes)
+        ? listFetched(done, action.payload.items, action.payload.type)
+        : done;
     }
     case Types.FetchSingleAppointmentSucceeded:
       return {
         ...succeeded(state, 'details', action.request),
-        detailsItem: action.payload ? toDetails(action.payload) : state.detailsItem,
+        detailsItem:
+          action.payload && answersPendingDetails(state, action.request)
+            ? toDetails(action.payload)
+            : state.detailsItem,
       };
     case Types.FetchRoomAppointmentsSucceeded:
       return {
@@ -158,11 +172,14 @@ function reduce(state = initialAppointmentsState, incoming: Action): Appointment
     }
     case Types.BookAppointmentSucceeded: {
       const detailsItem = action.payload?.detailsItem ? toDetails(action.payload.detailsItem) : null;
-      const done = { ...succeeded(state, 'book', action.request), detailsItem };
+      const done = { ...succeeded(state, 'book', action.request), detailsItem, writes: state.writes + 1 };
       return action.payload ? booked(done, action.payload.listItem, action.request?.key) : done;
     }
     case Types.CancelAppointmentSucceeded:
-      return appointmentsAdapter.removeOne(action.payload, succeeded(state, 'cancel', action.request));
+      return appointmentsAdapter.removeOne(action.payload, {
+        ...succeeded(state, 'cancel', action.request),
+        writes: state.writes + 1,
+      });
     // A refusal is not a failed fetch: pages keep showing what they show.
     case Types.BookAppointmentFailed:
       return refused(succeeded(state, 'book', action.request), action.payload.id, action.payload.error);

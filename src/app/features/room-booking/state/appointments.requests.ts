@@ -11,6 +11,8 @@ export type RequestSlot = 'list' | 'details' | 'roomDay' | 'book' | 'cancel';
 export interface AppointmentsRequest {
   slot: RequestSlot;
   key: string;
+  /** For a list request: how many bookings, edits and cancellations had gone through when it was sent. */
+  writes?: number;
 }
 
 export type PendingRequests = Readonly<Record<RequestSlot, string | null>>;
@@ -23,7 +25,11 @@ export const noPendingRequests: PendingRequests = {
   cancel: null,
 };
 
-export const listRequest = (type: AppointmentsType): AppointmentsRequest => ({ slot: 'list', key: type });
+export const listRequest = (type: AppointmentsType, writes?: number): AppointmentsRequest => ({
+  slot: 'list',
+  key: type,
+  ...(writes !== undefined && { writes }),
+});
 export const detailsRequest = (id: string): AppointmentsRequest => ({ slot: 'details', key: id });
 export const roomDayRequest = (room: { id: string; date: string }): AppointmentsRequest => ({
   slot: 'roomDay',
@@ -38,3 +44,7 @@ export const cancelRequest = (id: string): AppointmentsRequest => ({ slot: 'canc
 
 export const isPending = (pending: PendingRequests, { slot, key }: AppointmentsRequest): boolean =>
   pending[slot] === key;
+
+/** A list sent before a booking, an edit or a cancellation went through no longer tells what is booked. */
+export const isOutdated = (request: AppointmentsRequest | undefined, writes: number): boolean =>
+  request?.writes !== undefined && request.writes !== writes;

@@ -26,6 +26,9 @@ export const selectItemById = (id: string) =>
     detailsItem && detailsItem.id === id ? detailsItem : undefined,
   );
 
+/** How many bookings, edits and cancellations have gone through. */
+export const selectWrites = createSelector(selectState, (state) => state.writes);
+
 /** Some request of the slice is under way. */
 export const selectIsLoading = createSelector(selectState, (state) => state.isLoading);
 

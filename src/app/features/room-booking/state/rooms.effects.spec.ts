@@ -6,8 +6,10 @@ import { KEY_VALUE_STORE } from '@app/core/storage/storage.service';
 import { Country } from '../models/room.model';
 import {
   FetchCountryFiltersAction,
+  FetchLocationFiltersAction,
   GetAllAction,
   GetChosenCountryFilterAction,
+  GetChosenLocationFilterAction,
   GetSingleAction,
   RoomsActionTypes as Types,
   SetChosenCountryFilterAction,
@@ -33,6 +35,8 @@ describe('RoomsEffects', () => {
       '/roomBooking/rooms': () => of({ data: [OAK] }),
       '/roomBooking/rooms/tvh-oak': () => of({ data: OAK }),
       '/roomBooking/countries': () => of({ data: [NL] }),
+      '/roomBooking/locations': () =>
+        of({ data: [{ id: 11, countryId: 1, name: 'Amsterdam', key: 'NL-AMS' }] }),
     };
     get = vi.fn((path: string) => answers[path]());
     store = new FakeKeyValueStore();
@@ -115,16 +119,35 @@ describe('RoomsEffects', () => {
     expect((await loop.state()).chosenCountry).toBeNull();
   });
 
-  it('removes a stored country that the fetched list no longer holds', async () => {
-    store.values.set('chosenCountryFilter', JSON.stringify({ id: 9, name: 'Atlantis', key: 'AT' }));
-    loop.dispatch(new GetChosenCountryFilterAction());
-    loop.dispatch(new FetchCountryFiltersAction());
-    await wait();
-    await wait();
-    expect(loop.types()).toContain(Types.SetChosenCountryFilter);
-    expect(stored('chosenCountryFilter')).toBeNull();
-    expect((await loop.state()).chosenCountry).toBeNull();
-  });
+  it.each([
+    {
+      filter: 'country',
+      key: 'chosenCountryFilter',
+      state: 'chosenCountry',
+      read: new GetChosenCountryFilterAction(),
+      fetch: new FetchCountryFiltersAction(),
+      stale: { id: 9, name: 'Atlantis', key: 'AT' },
+    },
+    {
+      filter: 'location',
+      key: 'chosenLocationFilter',
+      state: 'chosenLocation',
+      read: new GetChosenLocationFilterAction(),
+      fetch: new FetchLocationFiltersAction(),
+      stale: { id: 19, countryId: 1, name: 'Atlantis', key: 'NL-AT' },
+    },
+  ])(
+    'removes a stored $filter that the fetched list no longer holds',
+    async ({ key, state, read, fetch, stale }) => {
+      store.values.set(key, JSON.stringify(stale));
+      loop.dispatch(read);
+      loop.dispatch(fetch);
+      await wait();
+      await wait();
+      expect(stored(key)).toBeNull();
+      expect((await loop.state())[state as 'chosenCountry']).toBeNull();
+    },
+  );
 
   it('clears the choice in the state when storage fails, leaving what is stored', async () => {
     store.set = () => Promise.reject(new Error('disk full'));

@@ -5,6 +5,7 @@ import {
   FetchCountryFiltersAction,
   FetchCountryFiltersFailedAction,
   FetchCountryFiltersSucceededAction,
+  FetchLocationFiltersFailedAction,
   FetchLocationFiltersSucceededAction,
   GetAllAction,
   GetSetChosenCountryFilterSucceededAction,
@@ -21,6 +22,7 @@ import {
   selectShouldFetchCountryFilters,
   selectShouldFetchRoom,
   selectStaleChosenCountry,
+  selectStaleChosenLocation,
 } from './rooms.selectors';
 
 const root = (...actions: Action[]) => ({ rooms: actions.reduce(roomsReducer, initialRoomsState) });
@@ -59,24 +61,38 @@ describe('rooms selectors', () => {
     );
   });
 
-  it('counts a stored choice that the fetched list no longer holds as no choice', () => {
-    const stored = [
-      new GetSetChosenCountryFilterSucceededAction(netherlands),
-      new GetSetChosenLocationFilterSucceededAction(amsterdam),
-    ];
-    expect(selectChosenCountryFilter(root(...stored))).toEqual(netherlands);
-    const gone = root(
-      ...stored,
-      new FetchCountryFiltersSucceededAction([Country.from({ id: 2, key: 'DE' })]),
-    );
-    expect([selectChosenCountryFilter(gone), selectStaleChosenCountry(gone)]).toEqual([null, true]);
-    const failed = root(...stored, new FetchCountryFiltersFailedAction({ error: 'e' }));
-    expect([selectChosenCountryFilter(failed), selectStaleChosenCountry(failed)]).toEqual([
-      netherlands,
-      false,
-    ]);
-    expect(
-      selectChosenLocationFilter(root(...stored, new FetchLocationFiltersSucceededAction([amsterdam]))),
-    ).toEqual(amsterdam);
-  });
+  const stored = [
+    new GetSetChosenCountryFilterSucceededAction(netherlands),
+    new GetSetChosenLocationFilterSucceededAction(amsterdam),
+  ];
+
+  it.each([
+    {
+      filter: 'country',
+      chosen: selectChosenCountryFilter,
+      stale: selectStaleChosenCountry,
+      choice: netherlands,
+      without: new FetchCountryFiltersSucceededAction([Country.from({ id: 2, key: 'DE' })]),
+      holding: new FetchCountryFiltersSucceededAction([netherlands]),
+      failed: new FetchCountryFiltersFailedAction({ error: 'e' }),
+    },
+    {
+      filter: 'location',
+      chosen: selectChosenLocationFilter,
+      stale: selectStaleChosenLocation,
+      choice: amsterdam,
+      without: new FetchLocationFiltersSucceededAction([LocationFilter.from({ id: 12, key: 'NL-RTM' })]),
+      holding: new FetchLocationFiltersSucceededAction([amsterdam]),
+      failed: new FetchLocationFiltersFailedAction({ error: 'e' }),
+    },
+  ])(
+    'counts a stored $filter that the fetched list no longer holds as no choice, and as stale; a failed list changes nothing',
+    ({ chosen, stale, choice, without, holding, failed }) => {
+      const read = (...actions: Action[]) => [chosen(root(...actions)), stale(root(...actions))];
+      expect(read(...stored)).toEqual([choice, false]);
+      expect(read(...stored, holding)).toEqual([choice, false]);
+      expect(read(...stored, without)).toEqual([null, true]);
+      expect(read(...stored, failed)).toEqual([choice, false]);
+    },
+  );
 });

@@ -51,6 +51,12 @@ export const selectChosenLocationFilter = createSelector(
     current(chosenLocation, locations, locationsStatus),
 );
 
+/** Which filter lists came: only a list at hand tells whether the filters' choice differs from the stored one. */
+export const selectFilterListsArrived = createSelector(selectState, (state) => ({
+  country: state.countriesStatus === FetchStatus.success,
+  location: state.locationsStatus === FetchStatus.success,
+}));
+
 /** Later pages of a search never count as loading: the rooms shown stay. */
 export const selectIsLoading = createSelector(
   selectState,

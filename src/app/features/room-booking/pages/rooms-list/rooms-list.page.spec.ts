@@ -137,6 +137,26 @@ describe('RoomsListPage', () => {
     expect(dispatched).toContainEqual(new SetChosenCountryFilterAction(netherlands));
   });
 
+  it.each<[string, Partial<RoomsState>]>([
+    ['country', { countries: [], countriesStatus: FetchStatus.failed }],
+    ['location', { locations: [], locationsStatus: FetchStatus.failed }],
+  ])('keeps the stored %s while its list failed to come', (_filter, failed) => {
+    create({ ...listsLoaded, ...failed, chosenCountry: netherlands, chosenLocation: amsterdam });
+
+    page.roomFiltersChanged({
+      country: failed.countries ? undefined : netherlands,
+      location: failed.locations ? undefined : amsterdam,
+    });
+
+    expect(
+      dispatched.filter(
+        (action) =>
+          action.type === RoomsActionTypes.SetChosenCountryFilter ||
+          action.type === RoomsActionTypes.SetChosenLocationFilter,
+      ),
+    ).toEqual([]);
+  });
+
   it('shows the chosen room instead of searching until a query is typed, and again once it is cleared', () => {
     create({ ...listsLoaded, chosenCountry: netherlands, room: { chosen: room(7) } });
     expect(searches()).toEqual([]);

@@ -37,6 +37,9 @@ const ROW_STAGGER_COUNT = 15;
 const ROW_STAGGER_MS = 80;
 
 const hasPlace = ({ country, location }: RoomFilters) => !!country || !!location;
+/** Two choices of one filter differ by key; none counts as no key. */
+const differ = (a?: { key?: string | null } | null, b?: { key?: string | null } | null) =>
+  (a?.key ?? undefined) !== (b?.key ?? undefined);
 
 /**
  * The room finder of the booking form: rooms by text and filters for the booking's time slot.
@@ -185,15 +188,25 @@ export class RoomsListPage extends SearchListPage<Room, RoomsState> {
       .subscribe(([[query, filters]]) => this.onSearchParamsChange(query, filters));
   }
 
-  /** The country and location choices are kept on the phone whenever they differ from the stored ones. */
+  /**
+   * The country and location choices are kept on the phone whenever they differ from the stored
+   * ones. A list that failed to come shows no choice, which says nothing about the stored one.
+   */
   private storeFilterChoices(): void {
     this.roomFiltersChanges$
-      .pipe(withLatestFrom(this.selectedCountry$, this.selectedLocation$), takeUntil(this.unsubscribe$))
-      .subscribe(([filters, storedCountry, storedLocation]) => {
-        if ((filters.country?.key ?? undefined) !== (storedCountry?.key ?? undefined)) {
+      .pipe(
+        withLatestFrom(
+          this.selectedCountry$,
+          this.selectedLocation$,
+          this.store.select(RoomsSelectors.selectFilterListsArrived),
+        ),
+        takeUntil(this.unsubscribe$),
+      )
+      .subscribe(([filters, storedCountry, storedLocation, arrived]) => {
+        if (arrived.country && differ(filters.country, storedCountry)) {
           this.store.dispatch(new SetChosenCountryFilterAction(filters.country));
         }
-        if ((filters.location?.key ?? undefined) !== (storedLocation?.key ?? undefined)) {
+        if (arrived.location && differ(filters.location, storedLocation)) {
           this.store.dispatch(new SetChosenLocationFilterAction(filters.location));
         }
       });
