@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import homeModules from '../standin/fixtures/homeModules.json';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { StandIn } from './support/stand-in';
 import { storedSettings } from './support/stored-settings';
 
@@ -242,6 +243,36 @@ test('"Book again" fills a new booking; booking it sends the body and shows it o
     roomMailAddress: 'room.ams.canal@torvanholm.example',
     attendees: [],
   });
+});
+
+test('a second tap on Book as the booking goes through, before the form has left, books nothing more', async ({
+  page,
+  standIn,
+}) => {
+  await openList(page);
+  await openMenu(page, 'Sprint review');
+  await page.locator('ion-popover').getByText('Book again').click();
+  await expect(form(page).locator('.appointment-edit__room')).toHaveText('Amsterdam Canal');
+  await expectAccessible(page);
+  // The tap lands the moment the button is drawn again after the answer, as on a slow phone.
+  await form(page)
+    .locator('ion-footer')
+    .evaluate((footer) => {
+      new MutationObserver((_records, observer) => {
+        const button = footer.querySelector<HTMLElement>('.appointment-edit__book');
+        if (button) {
+          observer.disconnect();
+          button.click();
+        }
+      }).observe(footer, { childList: true, subtree: true });
+    });
+  await bookButton(page).click();
+
+  await expect(toast(page)).toContainText('You have successfully book a room');
+  await expect(list(page).locator('.appointments-list__title')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  expect(await bookings(standIn, 'POST')).toHaveLength(1);
+  await expect(item(page, 'Sprint review service desk tooling')).toHaveCount(2);
 });
 
 test('a room taken meanwhile shows its alert and keeps the form filled', async ({ page, standIn }) => {

@@ -1,3 +1,4 @@
+import { CONNECTION_ERROR } from '@app/core/http/rest-error-messages';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
 
 /** A rooms search; the field names are the app's own, the back-end's parameters are built from them. */
@@ -29,3 +30,7 @@ export interface BookingFailure {
   /** Translation key of what the user is told about it. */
   message: string;
 }
+
+/** No answer came (no connection, or none within the time-out): the request may have reached the server. */
+export const mayHaveGoneThrough = (failure: { message?: string } | null | undefined): boolean =>
+  failure?.message === CONNECTION_ERROR;

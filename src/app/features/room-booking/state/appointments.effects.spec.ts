@@ -180,6 +180,23 @@ describe('AppointmentsEffects', () => {
     ]);
   });
 
+  it.each([
+    ['got no answer', 'global.messages.connectionError', true],
+    ['was refused', 'global.messages.serverError', false],
+  ])(
+    'asks for the active list again only when a booking %s, since it may have been made',
+    (_case, message, asks) => {
+      service['createAppointment'].mockReturnValue(throwError(() => ({ message })));
+      loop.dispatch(new BookAppointmentAction(details()));
+      wait();
+      wait();
+      expect(loop.types().slice(1, 3)).toEqual(
+        asks ? [Types.BookAppointmentFailed, Types.InvalidateAppointments] : [Types.BookAppointmentFailed],
+      );
+      expect(service['getAppointments'].mock.calls).toEqual(asks ? [[active]] : []);
+    },
+  );
+
   it('cancels, then goes to the bookings list', () => {
     loop.dispatch(new CancelAppointmentAction('s'));
     wait();

@@ -20,7 +20,7 @@ import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { AppointmentsType } from '../models/enums';
-import { BookingFailure } from '../services/room-booking.models';
+import { BookingFailure, mayHaveGoneThrough } from '../services/room-booking.models';
 import { RoomBookingService } from '../services/room-booking.service';
 import {
   AppointmentsActionTypes as Types,
@@ -121,7 +121,13 @@ export class AppointmentsEffects {
             ]),
           ),
           catchError((failure: BookingFailure) =>
-            of(new BookAppointmentFailedAction({ id: details.id, ...refusal(failure) }, request)),
+            from<Action[]>([
+              new BookAppointmentFailedAction({ id: details.id, ...refusal(failure) }, request),
+              // The active list tells whether a booking without an answer was made after all.
+              ...(mayHaveGoneThrough(failure)
+                ? [new InvalidateAppointmentsAction(AppointmentsType.active)]
+                : []),
+            ]),
           ),
           takeUntil(signedOut$(this.actions$)),
         );

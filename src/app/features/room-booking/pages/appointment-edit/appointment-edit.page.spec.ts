@@ -1,19 +1,25 @@
+import { CONNECTION_ERROR } from '@app/core/http/rest-error-messages';
 import { ModalType, ToastColor } from '@app/core/modal/modal-options.model';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { RoomBookingPageOptions, openRoomBookingPage } from '@testing/room-booking-pages';
 import { SEARCH_DEBOUNCE_TIME } from '@app/shared/pages/search-list.page';
 import { AppointmentDetails } from '../../models/appointment.model';
+import { AppointmentsType } from '../../models/enums';
 import { Room } from '../../models/room.model';
 import {
   BookAppointmentAction,
   BookAppointmentFailedAction,
   BookAppointmentSucceededAction,
+  FetchAppointmentsSucceededAction,
   FetchSingleAppointmentSucceededAction,
   GetSingleAppointmentAction,
+  InvalidateAppointmentsAction,
 } from '../../state/appointments.actions';
+import { bookRequest, listRequest } from '../../state/appointments.requests';
 import {
   ClearRoomAction,
+  FetchAllRoomsSucceededAction,
   FetchSingleRoomSucceededAction,
   GetChosenRoomAction,
   GetTimeSlotAction,
@@ -207,6 +213,12 @@ describe('AppointmentEditPage', () => {
           content: 'roomBooking.messages.successfullyBooked',
         }),
       ]);
+
+      // The page leaves now; a tap in that moment books nothing more.
+      detectChanges();
+      expect(button()?.disabled).toBe(true);
+      page.book();
+      expect(booked()).toHaveLength(1);
     });
 
     it.each([
@@ -241,14 +253,43 @@ describe('AppointmentEditPage', () => {
     });
 
     it.each([
-      ['its message', 'global.messages.connectionError', 'global.messages.connectionError'],
+      [
+        'its message',
+        'roomBooking.messages.noRoomRelatedToQRcode',
+        'roomBooking.messages.noRoomRelatedToQRcode',
+      ],
       ['the server error without one', undefined, 'global.messages.serverError'],
+      [
+        'a booking that may have been made when no answer came',
+        CONNECTION_ERROR,
+        'roomBooking.messages.bookingMayHaveBeenMade',
+      ],
     ])('shows any other refusal with %s', async (_case, message, content) => {
       const { page, store, shown } = await ready();
       page.book();
       store.dispatch(new BookAppointmentFailedAction({ message }));
 
       expect(shown).toEqual([expect.objectContaining({ type: ModalType.TOAST, content })]);
+    });
+
+    it('offers Book again once the active list, asked again after a booking without answer, has answered', async () => {
+      const { page, store, button, detectChanges, booked } = await ready();
+      page.book();
+      store.dispatch(new BookAppointmentFailedAction({ message: CONNECTION_ERROR }, bookRequest(undefined)));
+      store.dispatch(new InvalidateAppointmentsAction(AppointmentsType.active));
+      detectChanges();
+      expect(button()).toBeNull();
+
+      store.dispatch(
+        new FetchAppointmentsSucceededAction(
+          { items: [], type: AppointmentsType.active },
+          listRequest(AppointmentsType.active),
+        ),
+      );
+      detectChanges();
+      expect(button()?.disabled).toBe(false);
+      page.book();
+      expect(booked()).toHaveLength(2);
     });
 
     it('ignores answers to bookings it did not send', async () => {
@@ -349,6 +390,36 @@ describe('AppointmentEditPage', () => {
         new SetChosenRoomAction(elm),
       ]);
       expect([page.item?.startDate, page.item?.endDate]).toEqual(slot);
+    });
+
+    it('is taken once: a room chosen later stays when a search lists the scanned room again', async () => {
+      const { store, form, detectChanges, handOver } = await open('/roomBooking/new', {
+        state: { data: 'tvh-elm' },
+      });
+      store.dispatch(new FetchSingleRoomSucceededAction(elm));
+      handOver(new SetChosenRoomAction(oak));
+
+      store.dispatch(
+        new FetchAllRoomsSucceededAction([
+          Room.from({ name: elm.name, address: elm.address, hash: elm.hash }),
+          oak,
+        ]),
+      );
+      detectChanges();
+
+      expect(form().location).toBe('Amsterdam Oak');
+    });
+
+    it('is not taken once another room was chosen before it came', async () => {
+      const { store, form, detectChanges, handOver } = await open('/roomBooking/new', {
+        state: { data: 'tvh-elm' },
+      });
+      handOver(new SetChosenRoomAction(oak));
+
+      store.dispatch(new FetchSingleRoomSucceededAction(elm));
+      detectChanges();
+
+      expect(form().location).toBe('Amsterdam Oak');
     });
   });
 

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import dayjs from 'dayjs';
-import { Observable, combineLatest, debounceTime, filter, merge, shareReplay, takeUntil } from 'rxjs';
+import { Observable, combineLatest, debounceTime, filter, merge, shareReplay, take, takeUntil } from 'rxjs';
 import { toDateText } from '@app/core/helpers/date-text';
 import { ModalType, ToastColor, ToastPosition } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
@@ -13,6 +13,8 @@ import { FetchState } from '@app/shared/models/fetch-status';
 import { DetailsPage } from '@app/shared/pages/details.page';
 import { SEARCH_DEBOUNCE_TIME } from '@app/shared/pages/search-list.page';
 import { AppointmentDetails } from '../../models/appointment.model';
+import { Room } from '../../models/room.model';
+import { mayHaveGoneThrough } from '../../services/room-booking.models';
 import { defaultTimeSlot } from '../../models/dates';
 import { AppointmentErrorCode } from '../../models/enums';
 import { getAppointmentPageUrl, getRoomsListPageUrl } from '../../room-booking-urls';
@@ -78,8 +80,8 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
 
   /** A booking is on its way; the button takes no second one meanwhile. */
   isBooking = false;
-  /** Once booked, later deliveries of the booking no longer change the form. */
-  private isBooked = false;
+  /** Once booked, later deliveries of the booking no longer change the form and the button takes no tap. */
+  isBooked = false;
 
   get now(): string | undefined {
     return toDateText(new Date());
@@ -175,16 +177,23 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
       });
   }
 
-  /** Takes the room of a scanned code once the rooms slice holds it; the slot stays as it is. */
+  /**
+   * Takes the room of a scanned code once, when the rooms slice first holds it, unless a room was
+   * chosen meanwhile; a later search that lists it again changes nothing. The slot stays as it is.
+   */
   initializeRoomByHash(code: string): void {
     if (!code) {
       return;
     }
     this.store
       .select(selectItemByHash(code))
-      .pipe(takeUntil(this.unsubscribe$))
+      .pipe(
+        filter((room): room is Room => !!room),
+        take(1),
+        takeUntil(this.unsubscribe$),
+      )
       .subscribe((room) => {
-        if (room) {
+        if (!this.item?.room) {
           this.update({ ...this.typedText(), room });
         }
         this.render();
@@ -193,7 +202,7 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
 
   /** Sends what the form shows now, also text typed within the last moments. */
   book(): void {
-    if (this.isBooking) {
+    if (this.isBooking || this.isBooked) {
       return;
     }
     this.update(this.formChange());
@@ -293,7 +302,12 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
         break;
       default:
         this.modalService
-          .show({ type: ModalType.TOAST, content: payload.message || 'global.messages.serverError' })
+          .show({
+            type: ModalType.TOAST,
+            content: mayHaveGoneThrough(payload)
+              ? 'roomBooking.messages.bookingMayHaveBeenMade'
+              : payload.message || 'global.messages.serverError',
+          })
           .subscribe();
     }
   }
