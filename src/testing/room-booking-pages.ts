@@ -1,6 +1,8 @@
 import { Component, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -18,6 +20,7 @@ import {
   roomsReducer,
 } from '@app/features/room-booking';
 import { BasePage, NavigationState } from '@app/shared/pages/base.page';
+import { provideIonicKit } from '@app/shared/ionic-kit';
 import { FakePageModalController, provideFakePageModals, recordPageViews } from './base-page-testing';
 import { FakePopoverController } from './fake-popover-controller';
 import { provideTestTranslations } from './translations';
@@ -43,6 +46,61 @@ export async function openRoomBookingPage<P extends BasePage>(
   type: Type<P>,
   options: RoomBookingPageOptions = {},
 ) {
+  const bed = configureRoomBookingPages(options);
+  const harness = await RouterTestingHarness.create();
+  await bed.router.navigateByUrl(url, { state: options.state });
+  harness.detectChanges();
+  const page = harness.routeDebugElement?.componentInstance as P;
+  page.ionViewWillEnter();
+  page.ionViewDidEnter();
+  harness.detectChanges();
+  const element = () => harness.routeNativeElement as HTMLElement;
+  return {
+    ...bed,
+    page,
+    element,
+    detectChanges: () => harness.detectChanges(),
+    /** The visible text of the first element matching the selector. */
+    text: (selector: string) => element().querySelector(selector)?.textContent?.trim(),
+  };
+}
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [IonApp, IonRouterOutlet],
+  template: '<ion-app><ion-router-outlet [animated]="false"></ion-router-outlet></ion-app>',
+})
+class KitOutletHost {}
+
+/**
+ * The room-booking pages in the UI kit's own outlet, which keeps the pages of the navigation stack
+ * alive and runs their kit lifecycle as the app does: `navigate` goes to an address and settles,
+ * `pageOf` finds a page of the stack. Otherwise as `openRoomBookingPage`.
+ */
+export async function openInKitOutlet(url: string, options: RoomBookingPageOptions = {}) {
+  TestBed.configureTestingModule({ providers: [provideIonicKit()] });
+  const bed = configureRoomBookingPages(options);
+  const fixture = TestBed.createComponent(KitOutletHost);
+  const settle = async () => {
+    for (let turn = 0; turn < 5; turn++) {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+  };
+  const navigate = async (address: string, state?: NavigationState) => {
+    await bed.router.navigateByUrl(address, { state });
+    await settle();
+  };
+  await navigate(url, options.state);
+  const pageOf = <P>(type: Type<P>): P | undefined =>
+    fixture.debugElement.query((node) => node.componentInstance instanceof type)?.componentInstance as
+      P | undefined;
+  return { ...bed, fixture, navigate, settle, pageOf, element: () => fixture.nativeElement as HTMLElement };
+}
+
+/** The providers both kinds of bed share, with the recorded dispatches and modals. */
+function configureRoomBookingPages(options: RoomBookingPageOptions) {
   recordPageViews();
   const shown: ModalOptions[] = [];
   const popovers = new FakePopoverController();
@@ -83,25 +141,12 @@ export async function openRoomBookingPage<P extends BasePage>(
   const router = TestBed.inject(Router);
   const dispatched: Action[] = [];
   TestBed.inject(ActionsSubject).subscribe((action) => action.type !== INIT && dispatched.push(action));
-  const harness = await RouterTestingHarness.create();
-  await router.navigateByUrl(url, { state: options.state });
-  harness.detectChanges();
-  const page = harness.routeDebugElement?.componentInstance as P;
-  page.ionViewWillEnter();
-  page.ionViewDidEnter();
-  harness.detectChanges();
-  const element = () => harness.routeNativeElement as HTMLElement;
   return {
-    page,
     store,
     popovers,
     router,
     dispatched,
     shown,
-    element,
-    detectChanges: () => harness.detectChanges(),
-    /** The visible text of the first element matching the selector. */
-    text: (selector: string) => element().querySelector(selector)?.textContent?.trim(),
     types: () => dispatched.map((action) => action.type),
   };
 }

@@ -2,6 +2,7 @@ import { HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { FakeKeyValueStore } from '@testing/fake-key-value-store';
+import { getErrorMessage } from '@app/core/http/rest-error-messages';
 import { RestFailure } from '@app/core/http/rest-request-options.model';
 import { RestService } from '@app/core/http/rest.service';
 import { KEY_VALUE_STORE } from '@app/core/storage/storage.service';
@@ -27,7 +28,7 @@ const booking = (fields: Partial<AppointmentDetails> = {}) =>
   });
 
 describe('RoomBookingService', () => {
-  let rest: Record<'get' | 'post' | 'put' | 'delete', ReturnType<typeof vi.fn>>;
+  let rest: Record<'get' | 'post' | 'put' | 'delete' | 'fail', ReturnType<typeof vi.fn>>;
   let store: FakeKeyValueStore;
   let service: RoomBookingService;
 
@@ -54,7 +55,13 @@ describe('RoomBookingService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-12-30T09:00:00Z'));
-    rest = { get: vi.fn(() => of({ data: [] })), post: vi.fn(), put: vi.fn(), delete: vi.fn(() => of(null)) };
+    rest = {
+      get: vi.fn(() => of({ data: [] })),
+      post: vi.fn(),
+      put: vi.fn(),
+      delete: vi.fn(() => of(null)),
+      fail: vi.fn(),
+    };
     store = new FakeKeyValueStore();
     TestBed.configureTestingModule({
       providers: [
@@ -181,6 +188,18 @@ describe('RoomBookingService', () => {
       rest.get.mockReturnValue(of({ message: 'odd' }));
       expect(await failure(read())).toEqual(new Error('global.messages.serverError'));
     });
+
+    it.each(['.', '..'])(
+      'tells a scanned %j, which cannot be sent as a path, as an invalid code',
+      async (code) => {
+        rest.fail.mockReturnValue(throwError(() => 'told'));
+        expect(await failure(service.getRoom(code))).toBe('told');
+        expect(rest.get).not.toHaveBeenCalled();
+        expect(getErrorMessage(rest.fail.mock.lastCall?.[0] as HttpErrorResponse)).toBe(
+          'roomBooking.messages.qrCodeIsInvalid',
+        );
+      },
+    );
 
     it('passes a failed request on as it came, toast shown by the HTTP layer', async () => {
       rest.get.mockReturnValue(throwError(() => refusal(404, 'NoRoomRelatedToQRcode')));

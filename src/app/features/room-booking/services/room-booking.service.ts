@@ -1,10 +1,11 @@
-import { HttpParams } from '@angular/common/http';
+import { HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs';
 import { Observable, catchError, map, of, throwError } from 'rxjs';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { newGuid } from '@app/core/helpers/guid';
 import { fillTemplate } from '@app/core/helpers/template';
+import { isSafeApiPath } from '@app/core/helpers/url';
 import { RestRequestOptions } from '@app/core/http/rest-request-options.model';
 import { RestService } from '@app/core/http/rest.service';
 import { StorageKeys } from '@app/core/storage/storage-keys';
@@ -32,6 +33,10 @@ export const PAGE_SIZE = 100;
 const WINDOW_DAYS = 14;
 /** Create, edit and cancel leave it to their callers what the user sees. */
 const QUIET: RestRequestOptions = { showToastOnError: false };
+
+/** The back-end's answer to a scanned code that is no room code. */
+const invalidCode = (url: string) =>
+  new HttpErrorResponse({ status: 400, url, error: { message: { text: 'QRCodeIsInvalid' } } });
 
 /** One path segment, whatever the id, address or code holds ("/", "?", "#"). */
 const segment = (value: string) => encodeURIComponent(value);
@@ -138,9 +143,12 @@ export class RoomBookingService {
 
   /** A room by a scanned code, which may hold any character. */
   getRoom(code: string): Observable<Room> {
-    return this.restService
-      .get<unknown>(`${this.endpoints.rooms}/${segment(code)}`)
-      .pipe(map((body) => required(RoomResponse.from(body).data)));
+    const path = `${this.endpoints.rooms}/${segment(code)}`;
+    if (!isSafeApiPath(path)) {
+      // "." and ".." cannot be sent as a segment; like any code that names no room, they are told as invalid.
+      return this.restService.fail(invalidCode(this.endpoints.rooms));
+    }
+    return this.restService.get<unknown>(path).pipe(map((body) => required(RoomResponse.from(body).data)));
   }
 
   getCountryFilters(): Observable<Country[]> {

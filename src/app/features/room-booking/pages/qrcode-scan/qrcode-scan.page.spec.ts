@@ -2,7 +2,10 @@ import { Subject, of } from 'rxjs';
 import { ModalType } from '@app/core/modal/modal-options.model';
 import { NativeService } from '@app/core/native/native.service';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
-import { openRoomBookingPage } from '@testing/room-booking-pages';
+import { fakeNativePlugins } from '@testing/fake-native-plugins';
+import { openInKitOutlet, openRoomBookingPage } from '@testing/room-booking-pages';
+import { AppPlatformService } from '@app/core/platform/app-platform.service';
+import { RoomsActionTypes } from '../../state/rooms.actions';
 import { GetSingleAction } from '../../state/rooms.actions';
 import { QRCodeScanPage } from './qrcode-scan.page';
 
@@ -69,5 +72,46 @@ describe('QRCodeScanPage', () => {
     expect(native.closeQRScanner).toHaveBeenCalledOnce();
     expect(scans.observed).toBe(false);
     expect(dispatched).toEqual([]);
+  });
+});
+
+describe("QRCodeScanPage in the kit's outlet, on a phone", () => {
+  afterEach(() => TelemetryLogger.setInstance(undefined));
+
+  async function open() {
+    const { plugins, providers } = fakeNativePlugins();
+    const bed = await openInKitOutlet('/roomBooking/scan', {
+      providers: [...providers, { provide: AppPlatformService, useValue: { isMobile: () => true } }],
+    });
+    await vi.waitFor(() => expect(plugins.scanner.listenerCount()).toBeGreaterThan(0));
+    const scanPage = () => bed.element().querySelector('page-qrcode-scan')!;
+    return { ...bed, scanner: plugins.scanner, scanPage };
+  }
+
+  it('keeps the viewfinder drawn over the camera', async () => {
+    const { scanPage } = await open();
+
+    expect(document.body.classList).toContain('camera-view');
+    expect(scanPage().querySelector('.qrcode-scan__viewfinder')?.classList).not.toContain('camera-view');
+  });
+
+  it('stops the scan and closes the scanner when left for the form; back again, it scans no more', async () => {
+    const { scanner, scanPage, settle, router, navigate, dispatched, pageOf } = await open();
+    const page = pageOf(QRCodeScanPage);
+
+    scanPage().querySelector<HTMLElement>('.qrcode-scan__manual')!.click();
+    await settle();
+    expect(router.url).toBe('/roomBooking/new');
+    expect(pageOf(QRCodeScanPage)).toBe(page);
+    expect(scanner.stopScan).toHaveBeenCalled();
+    expect(scanner.listenerCount()).toBe(0);
+    expect(document.body.classList).not.toContain('camera-view');
+
+    scanner.read('tvh-elm');
+    await navigate('/roomBooking/scan');
+    expect(pageOf(QRCodeScanPage)).toBe(page);
+    expect(dispatched.some((action) => action.type === RoomsActionTypes.GetSingle)).toBe(false);
+    expect(scanner.startScan).toHaveBeenCalledOnce();
+    expect(scanPage().querySelector('.qrcode-scan__spinner')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { takeUntil } from 'rxjs';
+import { Subscription, takeUntil } from 'rxjs';
 import { ModalType } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
 import { NativeService } from '@app/core/native/native.service';
@@ -24,9 +24,12 @@ export class QRCodeScanPage extends BasePage {
   readonly parentUrl = 'roomBooking';
   isScanning = true;
 
+  private scan?: Subscription;
+  private isScannerClosed = false;
+
   override onInit(): void {
     super.onInit();
-    this.nativeService
+    this.scan = this.nativeService
       .scanQRCode()
       .pipe(takeUntil(this.unsubscribe$))
       .subscribe({
@@ -37,9 +40,18 @@ export class QRCodeScanPage extends BasePage {
       });
   }
 
+  /**
+   * The kit keeps the page alive under the next one, so leaving it in any way ends the scan: a code
+   * read later must not change the booking. Coming back shows the ended scan; the page scans once.
+   */
+  override onPageWillLeave(): void {
+    super.onPageWillLeave();
+    this.closeScanner();
+  }
+
   override onDestroy(): void {
     super.onDestroy();
-    this.nativeService.closeQRScanner().subscribe();
+    this.closeScanner();
   }
 
   bookManually(): void {
@@ -63,5 +75,15 @@ export class QRCodeScanPage extends BasePage {
   private scanEnded(): void {
     this.isScanning = false;
     this.render();
+  }
+
+  private closeScanner(): void {
+    if (this.isScannerClosed) {
+      return;
+    }
+    this.isScannerClosed = true;
+    this.scan?.unsubscribe();
+    this.isScanning = false;
+    this.nativeService.closeQRScanner().subscribe();
   }
 }
