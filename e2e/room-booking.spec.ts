@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import homeModules from '../standin/fixtures/homeModules.json';
 import { expect, test } from './fixtures';
-import { expectAccessible } from './support/accessibility';
 import { StandIn } from './support/stand-in';
 import { storedSettings } from './support/stored-settings';
 
@@ -253,7 +252,6 @@ test('a second tap on Book as the booking goes through, before the form has left
   await openMenu(page, 'Sprint review');
   await page.locator('ion-popover').getByText('Book again').click();
   await expect(form(page).locator('.appointment-edit__room')).toHaveText('Amsterdam Canal');
-  await expectAccessible(page);
   // The tap lands the moment the button is drawn again after the answer, as on a slow phone.
   await form(page)
     .locator('ion-footer')

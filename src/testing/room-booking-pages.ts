@@ -66,7 +66,6 @@ export async function openRoomBookingPage<P extends BasePage>(
 }
 
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonApp, IonRouterOutlet],
   template: '<ion-app><ion-router-outlet [animated]="false"></ion-router-outlet></ion-app>',
 })

@@ -60,15 +60,21 @@ export interface RoomDayView {
   items: AppointmentDetails[];
 }
 
-/** The meetings of this room on this day, held only when the last answer was for them and came through. */
-export const selectRoomDay = (day: { id: string; date: string }) => {
+/**
+ * The meetings of this room on this day, held only when the last answer was for them and came
+ * through. The booking being edited (`bookingId`) is left out: its own slot is not taken.
+ */
+export const selectRoomDay = (day: { id: string; date: string }, bookingId?: string) => {
   const request = roomDayRequest(day);
   return createSelector(selectState, ({ pending, roomDay, notCachedItems }): RoomDayView => {
     const status = roomDay?.key === request.key ? roomDay.status : FetchStatus.initial;
     return {
       isLoading: isPending(pending, request),
       status,
-      items: status === FetchStatus.success ? notCachedItems : [],
+      items:
+        status === FetchStatus.success
+          ? notCachedItems.filter((item) => !bookingId || item.id !== bookingId)
+          : [],
     };
   });
 };

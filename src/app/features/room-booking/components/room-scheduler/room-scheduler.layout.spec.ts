@@ -40,6 +40,42 @@ describe('room scheduler layout', () => {
       const late = { ...meeting('23:00', '23:00'), endDate: at('01:00', '2026-12-20') };
       expect(place(late)[0]).toMatchObject({ top: 1380, height: 60 });
     });
+
+    it.each([
+      ['began the day before', at('22:00', '2026-12-18'), at('09:00'), 0, 540],
+      [
+        'lasts from the day before to the day after',
+        at('22:00', '2026-12-18'),
+        at('02:00', '2026-12-20'),
+        0,
+        1440,
+      ],
+      ['ends the day after', at('22:00'), at('02:00', '2026-12-20'), 1320, 120],
+      ['starts at 23:50', at('23:50'), at('00:30', '2026-12-20'), 1410, 30],
+      ['runs from 23:45 to 23:59', at('23:45'), at('23:59'), 1410, 30],
+      ['runs from 10:45 to 23:59', at('10:45'), at('23:59'), 660, 780],
+    ])(
+      'a meeting of the room that %s is drawn inside the shown day',
+      (_case, startDate, endDate, top, height) => {
+        const [, old] = place(meeting('10:00', '11:00'), { id: 'o', subject: 'Other', startDate, endDate });
+        expect(old).toMatchObject({ top, height });
+      },
+    );
+
+    it.each([
+      ['2026-03-29', '01:30', '03:30', 90, 120],
+      ['2026-10-25', '01:30', '03:30', 90, 120],
+    ])(
+      'on %s, when the clocks change, %s to %s is drawn by the clock: %i px, %i px high',
+      (day, start, end, top, height) => {
+        const [item] = layoutSchedule(
+          prepareItem({ subject: 'New meeting', startDate: at(start, day), endDate: at(end, day) }),
+          [],
+          dayjs(`${day}T00:00`),
+        );
+        expect(item).toMatchObject({ top, height });
+      },
+    );
   });
 
   describe('collisions', () => {
@@ -109,6 +145,26 @@ describe('room scheduler layout', () => {
         endDate: at(end),
       });
     });
+
+    // Amsterdam puts its clocks forward at 02:00 on 29 March and back at 03:00 on 25 October 2026.
+    it.each([
+      ['2026-03-29', 10, '2026-03-29T08:00:00.000Z', '2026-03-29T09:00:00.000Z'],
+      ['2026-03-29', 1, '2026-03-29T00:00:00.000Z', '2026-03-29T01:00:00.000Z'],
+      ['2026-03-29', 2, '2026-03-29T01:00:00.000Z', '2026-03-29T02:00:00.000Z'],
+      ['2026-03-29', 3, '2026-03-29T01:00:00.000Z', '2026-03-29T02:00:00.000Z'],
+      ['2026-10-25', 10, '2026-10-25T09:00:00.000Z', '2026-10-25T10:00:00.000Z'],
+      ['2026-10-25', 2, '2026-10-25T00:00:00.000Z', '2026-10-25T01:00:00.000Z'],
+      ['2026-10-25', 3, '2026-10-25T02:00:00.000Z', '2026-10-25T03:00:00.000Z'],
+    ])(
+      'on %s a tap on row %i starts the meeting at that clock hour: %s to %s',
+      (day, hour, startDate, endDate) => {
+        const model = {
+          startDate: at('16:30', day),
+          endDate: dayjs(at('16:30', day)).add(1, 'hour').toISOString(),
+        };
+        expect(calculateAppointmentSlot(model, hour)).toEqual({ startDate, endDate });
+      },
+    );
 
     it('keeps the whole duration past midnight', () => {
       expect(calculateAppointmentSlot(meeting('10:00', '12:30'), 23)).toEqual({

@@ -47,27 +47,54 @@ export function prepareCollection<M extends SchedulerModel>(models: readonly M[]
   return models.filter(hasTimes).map((model) => prepareItem(model));
 }
 
+/** The timetable's height: 24 rows of 60 pixels. */
+export const DAY_HEIGHT = HOUR_HEIGHT * HOURS_PER_DAY;
+
 /** Whole hours plus the minutes rounded to the nearest half hour, halves up: 10:45 lies on the 11:00 line. */
 export function calculateTopPosition(date: Dayjs): number {
   return HOUR_HEIGHT * date.hour() + 30 * Math.round(date.minute() / 30);
 }
 
-/** Minutes from start to end; an end on a later day is cut at the start's midnight. */
-export function calculateHeight(start: Dayjs, end: Dayjs): number {
-  const visibleEnd = end.isAfter(start, 'day') ? start.add(1, 'day').startOf('day') : end;
-  return Math.max(visibleEnd.diff(start, 'minute'), MIN_APPOINTMENT_HEIGHT);
+/**
+ * Where a time lies on the shown day's clock, in minutes: 0 for a time before the day, the day's
+ * end for one after it. The rows follow the clock, also on the days the clocks are put forward or back.
+ */
+function clockMinutes(date: Dayjs, day: Dayjs): number {
+  if (date.isBefore(day)) {
+    return 0;
+  }
+  if (!date.isBefore(day.add(1, 'day'))) {
+    return DAY_HEIGHT;
+  }
+  return HOUR_HEIGHT * date.hour() + date.minute();
 }
 
-export function setPosition<M extends SchedulerModel>(item: SchedulerItem<M>): SchedulerItem<M> {
+/** Minutes from start to end on the shown day's clock; a meeting reaching into the day before or after is cut at its midnight. */
+export function calculateHeight(start: Dayjs, end: Dayjs, day = start.startOf('day')): number {
+  return Math.max(clockMinutes(end, day) - clockMinutes(start, day), MIN_APPOINTMENT_HEIGHT);
+}
+
+/**
+ * Top and height on the shown day (by default the day the meeting starts); a block never leaves
+ * the timetable, so a start from 23:45 on is drawn in the last half hour.
+ */
+export function setPosition<M extends SchedulerModel>(
+  item: SchedulerItem<M>,
+  day = dateOf(item.model.startDate).startOf('day'),
+): SchedulerItem<M> {
   const start = dateOf(item.model.startDate);
-  const end = dateOf(item.model.endDate);
-  return { ...item, top: calculateTopPosition(start), height: calculateHeight(start, end) };
+  const visibleStart = start.isBefore(day) ? day : start;
+  const top = Math.min(calculateTopPosition(visibleStart), DAY_HEIGHT - MIN_APPOINTMENT_HEIGHT);
+  const height = Math.min(calculateHeight(visibleStart, dateOf(item.model.endDate), day), DAY_HEIGHT - top);
+  return { ...item, top, height };
 }
 
+/** Every entry placed on the day of the first one's start. */
 export function setPositions<M extends SchedulerModel>(
   items: readonly SchedulerItem<M>[],
 ): SchedulerItem<M>[] {
-  return items.map((item) => setPosition(item));
+  const day = dateOf(items[0]?.model.startDate).startOf('day');
+  return items.map((item) => setPosition(item, day));
 }
 
 /** A span of time in milliseconds. */
@@ -149,7 +176,7 @@ export function validate<M extends SchedulerModel>(
   );
 }
 
-/** Places the new entry among the old ones: positions, collisions, sides and validity. */
+/** Places the new entry among the old ones on its own day: positions, collisions, sides and validity. */
 export function layoutSchedule<M extends SchedulerModel>(
   newItem: SchedulerItem<M>,
   oldItems: readonly SchedulerItem<M>[],

@@ -124,6 +124,28 @@ describe('SchedulePage', () => {
     expect(element().querySelector('message-presenter')?.textContent).toContain('Oops');
   });
 
+  describe('editing a booking', () => {
+    const own = AppointmentDetails.from({ id: 'AAM-1', subject: 'Retro', ...slot });
+    const other = AppointmentDetails.from({ id: 'x-2', subject: 'Other', ...slot });
+
+    it.each([
+      ['its own slot is free', [standup, own], ['New meeting', 'Standup'], true],
+      [
+        'a meeting of someone else in that slot still counts',
+        [standup, own, other],
+        ['New meeting', 'Standup', 'Other'],
+        false,
+      ],
+    ])('%s', (_case, items, shownLabels, free) => {
+      create({ room: { prechosen: tulip, timeSlot: slot } }, loaded(items), 'AAM-1');
+
+      expect(labels()).toEqual(shownLabels);
+      expect(
+        element().querySelector<HTMLElement & { disabled: boolean }>('.room-scheduler__update')?.disabled,
+      ).toBe(!free);
+    });
+  });
+
   it('shows nothing without a prechosen room', () => {
     create({ room: { timeSlot: slot } });
 

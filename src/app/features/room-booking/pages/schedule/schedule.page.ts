@@ -50,10 +50,10 @@ export class SchedulePage extends BasePage {
     .pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
   private readonly days$ = new ReplaySubject<{ id: string; date: string }>(1);
-  /** The shown room's day: loading, failed, or its meetings. */
+  /** The shown room's day: loading, failed, or its meetings, the booking being edited left out. */
   readonly roomDay$ = this.days$.pipe(
     distinctUntilChanged((a, b) => a.id === b.id && a.date === b.date),
-    switchMap((day) => this.store.select(AppointmentsSelectors.selectRoomDay(day))),
+    switchMap((day) => this.store.select(AppointmentsSelectors.selectRoomDay(day, this.appointmentId))),
   );
   readonly fetchStatus = FetchStatus;
 
