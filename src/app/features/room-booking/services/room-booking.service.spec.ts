@@ -75,6 +75,23 @@ describe('RoomBookingService', () => {
   afterEach(() => vi.useRealTimers());
 
   describe('reading', () => {
+    // Amsterdam puts its clocks forward on 29 March and back on 25 October 2026: the window keeps the clock time.
+    it.each([
+      ['active', '2026-03-20T09:00:00Z', '2026-03-20T09:00:00.000Z', '2026-04-03T08:00:00.000Z'],
+      ['active', '2026-03-29T08:00:00Z', '2026-03-29T08:00:00.000Z', '2026-04-12T08:00:00.000Z'],
+      ['historical', '2026-03-29T08:00:00Z', '2026-03-15T09:00:00.000Z', '2026-03-29T08:00:00.000Z'],
+      ['active', '2026-10-20T08:00:00Z', '2026-10-20T08:00:00.000Z', '2026-11-03T09:00:00.000Z'],
+      ['historical', '2026-10-25T09:00:00Z', '2026-10-11T08:00:00.000Z', '2026-10-25T09:00:00.000Z'],
+    ])(
+      '%s bookings asked at %s, around a clock change, run over 14 local days: %s to %s',
+      async (type, now, from, to) => {
+        vi.setSystemTime(new Date(now));
+        await result(service.getAppointments(type as AppointmentsType));
+        const query = new URLSearchParams(sent('get').query);
+        expect([query.get('fromDate'), query.get('toDate')]).toEqual([from, to]);
+      },
+    );
+
     const one = { id: '1' };
     it.each<[string, () => Observable<unknown>, unknown, string, string | undefined]>([
       [
