@@ -55,6 +55,14 @@ async function openMenu(page: Page, subject: string): Promise<string[]> {
   return entries.allTextContents().then((texts) => texts.map((text) => text.trim()));
 }
 
+/** "Book again" from the sprint review's menu, up to the form filled with its room. */
+async function bookSprintReviewAgain(page: Page): Promise<void> {
+  await openList(page);
+  await openMenu(page, 'Sprint review');
+  await page.locator('ion-popover').getByText('Book again').click();
+  await expect(form(page).locator('.appointment-edit__room')).toHaveText('Amsterdam Canal');
+}
+
 const bookings = async (standIn: StandIn, method: string) =>
   (await standIn.requests()).filter(
     (request) => request.method === method && request.path.startsWith(APPOINTMENTS),
@@ -208,9 +216,7 @@ test('"Book again" fills a new booking; booking it sends the body and shows it o
   page,
   standIn,
 }) => {
-  await openList(page);
-  await openMenu(page, 'Sprint review');
-  await page.locator('ion-popover').getByText('Book again').click();
+  await bookSprintReviewAgain(page);
 
   await expect(page).toHaveURL(/\/roomBooking\/new$/);
   await expect(form(page).locator('.appointment-edit__title input')).toHaveValue(
@@ -244,15 +250,12 @@ test('"Book again" fills a new booking; booking it sends the body and shows it o
   });
 });
 
-test('a second tap on Book as the booking goes through, before the form has left, books nothing more', async ({
+test('Book tapped twice, and again the moment the booking has gone through, books the room once', async ({
   page,
   standIn,
 }) => {
-  await openList(page);
-  await openMenu(page, 'Sprint review');
-  await page.locator('ion-popover').getByText('Book again').click();
-  await expect(form(page).locator('.appointment-edit__room')).toHaveText('Amsterdam Canal');
-  // The tap lands the moment the button is drawn again after the answer, as on a slow phone.
+  await bookSprintReviewAgain(page);
+  // A further tap lands the moment the button could be drawn again after the answer, as on a slow phone.
   await form(page)
     .locator('ion-footer')
     .evaluate((footer) => {
@@ -264,7 +267,7 @@ test('a second tap on Book as the booking goes through, before the form has left
         }
       }).observe(footer, { childList: true, subtree: true });
     });
-  await bookButton(page).click();
+  await bookButton(page).dblclick();
 
   await expect(toast(page)).toContainText('You have successfully book a room');
   await expect(list(page).locator('.appointments-list__title')).toBeVisible();
@@ -280,10 +283,7 @@ test('a room taken meanwhile shows its alert and keeps the form filled', async (
     status: 409,
     code: 'RoomNotAvailable',
   });
-  await openList(page);
-  await openMenu(page, 'Sprint review');
-  await page.locator('ion-popover').getByText('Book again').click();
-  await expect(form(page).locator('.appointment-edit__room')).toHaveText('Amsterdam Canal');
+  await bookSprintReviewAgain(page);
   await bookButton(page).click();
 
   await expect(alert(page)).toContainText('This room is not available. Choose another one.');
