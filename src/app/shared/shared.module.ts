@@ -26,6 +26,7 @@ import { StatusPresenterComponent } from './components/status-presenter/status-p
 import { TileItemComponent } from './components/tile-item/tile-item.component';
 import { TilesComponent } from './components/tiles/tiles.component';
 import { LetDirective } from './directives/let.directive';
+import { MarkupLinksDirective } from './directives/markup-links.directive';
 import { MailtoPipe } from './pipes/mailto.pipe';
 
 const components = [
@@ -42,6 +43,7 @@ const components = [
   TilesComponent,
   PageHeaderComponent,
   LetDirective,
+  MarkupLinksDirective,
   MailtoPipe,
 ];
 

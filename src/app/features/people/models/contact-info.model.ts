@@ -29,9 +29,18 @@ export function readContactInfo(value: unknown): ContactInfo {
     'links',
   ]);
   const info = texts as ContactInfo;
-  return links === undefined
-    ? info
-    : { ...info, links: readList(links, (link) => pickFields(link, ['text', 'url']) as ContactInfoLink) };
+  return links === undefined ? info : { ...info, links: readList(links, readLink) };
+}
+
+/** A link's `text` or `url` that is not text is read as absent. */
+function readLink(value: unknown): ContactInfoLink {
+  const link: ContactInfoLink = {};
+  for (const [key, field] of Object.entries(pickFields(value, ['text', 'url']))) {
+    if (typeof field === 'string') {
+      link[key as keyof ContactInfoLink] = field;
+    }
+  }
+  return link;
 }
 
 export const readContactInfos = (value: unknown): ContactInfo[] => readList(value, readContactInfo);

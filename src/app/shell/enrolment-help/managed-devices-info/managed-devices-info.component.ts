@@ -4,14 +4,10 @@ import { Observable, map } from 'rxjs';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { LinksService } from '@app/core/links/links.service';
 import { OverlayControllers } from '@app/core/modal/overlay-controllers.service';
-import { urlScheme } from '@app/core/native/system-url-opener';
 import { IconName } from '@app/shared/models/icon-name';
 import { FaqEntry, FaqLinks, fillFaqLinks, readFaqEntries } from '../faq-entry';
 
 const FAQ_KEY = 'authentication.info.data';
-
-/** Addresses the answers may link to; anything else is not followed. */
-const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
 /** The enrolment help, shown as a modal page: questions and answers and the way to enrol. */
 /** The help's title, which also names its modal for screen readers. */
@@ -23,7 +19,6 @@ export const FAQ_TITLE = 'global.faq.title';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './managed-devices-info.component.html',
   styleUrl: './managed-devices-info.component.scss',
-  host: { '(click)': 'onClick($event)' },
 })
 export class ManagedDevicesInfoComponent implements OnInit {
   private readonly overlayControllers = inject(OverlayControllers);
@@ -51,23 +46,6 @@ export class ManagedDevicesInfoComponent implements OnInit {
 
   enroll(): void {
     this.linksService.openUrl(this.environmentService.intune);
-  }
-
-  /**
-   * A link in an answer would take the app's own window away from the app, so each one is
-   * opened outside it instead.
-   */
-  onClick(event: Event): void {
-    const target = event.target;
-    const link = target instanceof Element ? target.closest('.faq-answer a') : null;
-    if (!link) {
-      return;
-    }
-    event.preventDefault();
-    const href = link.getAttribute('href')?.trim();
-    if (href && LINK_SCHEMES.has(urlScheme(href))) {
-      this.linksService.openUrl(href);
-    }
   }
 
   private links(): FaqLinks {

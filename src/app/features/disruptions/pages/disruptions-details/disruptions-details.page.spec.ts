@@ -1,3 +1,4 @@
+import { MARKUP_WITH_LINKS, tapMarkupLinks } from '@testing/markup-links';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Action } from '@ngrx/store';
@@ -119,6 +120,13 @@ describe('DisruptionsDetailsPage', () => {
     expect(
       element().querySelector('.disruptions-container__provider')?.textContent?.replace(/\s+/g, ' ').trim(),
     ).toBe('Information Provider: Customer Service');
+  });
+
+  it('opens the web links of the description outside the app, and relative ones nowhere', () => {
+    create(heldDisruptions([{ ...notice, description: MARKUP_WITH_LINKS }]));
+    expect(tapMarkupLinks(element().querySelector('.disruptions-container__description'))).toEqual([
+      'https://intra.example/help',
+    ]);
   });
 
   it('shows the title without dot for a notice without status', () => {

@@ -1,3 +1,4 @@
+import { MARKUP_WITH_LINKS, tapMarkupLinks } from '@testing/markup-links';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Action } from '@ngrx/store';
@@ -221,6 +222,22 @@ describe('LocationsDetailsPage', () => {
     fixture.detectChanges();
     expect(element().querySelector('.location-details__markup')?.innerHTML).toBe('<p>Reception</p>');
   });
+
+  it.each([
+    ['additional', 'mainBody'],
+    ['contact', 'secondaryBody'],
+  ] as const)(
+    'opens the web links of the %s text outside the app, and relative ones nowhere',
+    (segment, field) => {
+      create(holding([{ ...stockholm, [field]: MARKUP_WITH_LINKS }]));
+      page.segmentName = segment;
+      page.render();
+      fixture.detectChanges();
+      expect(tapMarkupLinks(element().querySelector('.location-details__markup'))).toEqual([
+        'https://intra.example/help',
+      ]);
+    },
+  );
 
   it('opens the web page through the device facade and the map search in the system browser', () => {
     create(holding([stockholm]));

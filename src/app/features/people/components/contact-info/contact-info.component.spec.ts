@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { provideTestTranslations } from '@testing/translations';
 import { NativeService } from '@app/core/native/native.service';
-import { ContactInfo } from '../../models/contact-info.model';
+import { ContactInfo, readContactInfos } from '../../models/contact-info.model';
 import { PeopleComponentsModule } from '../../people-components.module';
 
 @Component({
@@ -94,5 +94,15 @@ describe('ContactInfoComponent', () => {
     const element = render([{ heading: 'IT', links: [{ text: 'Link', url }] }]);
     buttons(element)[0].click();
     expect(openUrl.mock.calls).toEqual(opened ? [[url]] : []);
+  });
+
+  it.each([
+    ['an address that is no text', { text: 'Portal', url: { href: 'https://portal.example' } }, 'Portal'],
+    ['a caption that is no text', { text: 7, url: 42 }, ''],
+  ])('reads a help link with %s as absent: its tap does nothing', (_name, link, caption) => {
+    const element = render(readContactInfos([{ heading: 'IT', links: [link] }]));
+    expect(buttons(element).map((button) => button.textContent?.trim())).toEqual([caption]);
+    expect(() => buttons(element)[0].click()).not.toThrow();
+    expect(openUrl).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { MARKUP_WITH_LINKS, tapMarkupLinks } from '@testing/markup-links';
 import { Observable, Subject, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { PeoplePageBed, StateChanges, createPeoplePage } from '@testing/people-page-testing';
@@ -212,5 +213,15 @@ describe('CloudbookDetailsPage', () => {
     const markup = bed.element.querySelector('.people-details__markup');
     expect(markup?.innerHTML).toContain('<b>Rotterdam</b>');
     expect(markup?.querySelector('script')).toBeNull();
+  });
+
+  it('opens the web links of the job description outside the app, and relative ones nowhere', async () => {
+    await open(stored(ingrid({ jobDescription: MARKUP_WITH_LINKS })));
+    bed.page.segmentOnChange('about');
+    bed.page.render();
+    bed.fixture.detectChanges();
+    expect(tapMarkupLinks(bed.element.querySelector('.people-details__markup'))).toEqual([
+      'https://intra.example/help',
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { MARKUP_WITH_LINKS, tapMarkupLinks } from '@testing/markup-links';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { RoomBookingPageOptions, openRoomBookingPage } from '@testing/room-booking-pages';
 import { FetchStatus } from '@app/shared/models/fetch-status';
@@ -89,6 +90,13 @@ describe('AppointmentDetailsPage', () => {
   it('shows a booking without room, attendees, series and description with its time only', async () => {
     const { lines } = await openHeld(details());
     expect(lines()).toEqual(['Th, 31.12.2026 10:00 - 11:00']);
+  });
+
+  it('opens the web links of the description outside the app, and relative ones nowhere', async () => {
+    const { element } = await openHeld(details({ body: MARKUP_WITH_LINKS }));
+    expect(tapMarkupLinks(element().querySelector('.appointment-details__description'))).toEqual([
+      'https://intra.example/help',
+    ]);
   });
 
   it('shows the description sanitised: nothing in it runs', async () => {
