@@ -22,6 +22,16 @@ export function pickFields<K extends string>(
   return picked;
 }
 
+/**
+ * Whether a record carries at least one of the fields with a value (not absent, null or empty
+ * text): an answer that carries none of a record's naming fields holds no record at all.
+ */
+export function carriesAnyOf(value: unknown, fields: readonly string[]): boolean {
+  return Object.values(pickFields(value, fields)).some(
+    (field) => field !== undefined && field !== null && field !== '',
+  );
+}
+
 /** A list read element by element; anything else reads as an empty list. */
 export function readList<T>(value: unknown, read: (element: unknown) => T): T[] {
   return Array.isArray(value) ? value.map(read) : [];

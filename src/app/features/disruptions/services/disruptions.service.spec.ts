@@ -6,11 +6,13 @@ import { DisruptionsService } from './disruptions.service';
 
 describe('DisruptionsService', () => {
   let get: ReturnType<typeof vi.fn>;
+  let fail: ReturnType<typeof vi.fn>;
   let service: DisruptionsService;
 
   beforeEach(() => {
     get = vi.fn(() => of({ data: null }));
-    TestBed.configureTestingModule({ providers: [{ provide: RestService, useValue: { get } }] });
+    fail = vi.fn((error: Error) => throwError(() => ({ message: 'global.messages.serverError', error })));
+    TestBed.configureTestingModule({ providers: [{ provide: RestService, useValue: { get, fail } }] });
     service = TestBed.inject(DisruptionsService);
   });
 
@@ -40,5 +42,22 @@ describe('DisruptionsService', () => {
     get.mockReturnValueOnce(throwError(() => failure));
 
     await expect(firstValueFrom(service.getItem('IT-1'))).rejects.toBe(failure);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a record without id and title', { informationProvider: 'Customer Service', title: '' }],
+    ['no record', 7],
+  ])('fails a notice answer holding %s as malformed, toasted by the REST client', async (_name, data) => {
+    get.mockReturnValueOnce(of({ data }));
+    await expect(firstValueFrom(service.getItem('CSR-1'))).rejects.toEqual(
+      expect.objectContaining({ message: 'global.messages.serverError' }),
+    );
+    expect(fail).toHaveBeenCalledOnce();
+  });
+
+  it('reads a notice answer without data as no notice', async () => {
+    expect(await firstValueFrom(service.getItem('CSR-1'))).toBeUndefined();
+    expect(fail).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, of, switchMap } from 'rxjs';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { carriesAnyOf } from '@app/core/helpers/json-fields';
 import { RestService } from '@app/core/http/rest.service';
 import { DisruptionDetails, Disruptions } from '../models/disruption.model';
 import { envelopeData, readDisruptionDetails, readDisruptions } from '../models/disruption-records';
@@ -8,7 +9,7 @@ import { envelopeData, readDisruptionDetails, readDisruptions } from '../models/
 /**
  * Reads the disruption notices: the three category lists at once, or one notice with its
  * details. A failure has already been toasted and logged by `RestService`; an answer without
- * `data` yields nothing.
+ * `data` yields nothing, and a notice without id and title fails as a malformed answer.
  */
 @Injectable({ providedIn: 'root' })
 export class DisruptionsService {
@@ -21,9 +22,15 @@ export class DisruptionsService {
 
   /** The id is one path segment, so an id holding "/" or "?" cannot reach another endpoint. */
   getItem(id: string): Observable<DisruptionDetails | undefined> {
-    return this.restService
-      .get<unknown>(`${this.url}/${encodeURIComponent(id)}`)
-      .pipe(map((answer) => read(answer, readDisruptionDetails)));
+    return this.restService.get<unknown>(`${this.url}/${encodeURIComponent(id)}`).pipe(
+      switchMap((answer) => {
+        const data = envelopeData(answer);
+        if (data === undefined || carriesAnyOf(data, ['id', 'title'])) {
+          return of(read(answer, readDisruptionDetails));
+        }
+        return this.restService.fail(new Error('The notice answer holds none of its fields'));
+      }),
+    );
   }
 }
 

@@ -1,6 +1,6 @@
 import { HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
 import { RestService } from '@app/core/http/rest.service';
@@ -8,6 +8,7 @@ import { LocationsService } from './locations.service';
 
 describe('LocationsService', () => {
   let get: ReturnType<typeof vi.fn>;
+  let fail: ReturnType<typeof vi.fn>;
   let service: LocationsService;
 
   const request = () => {
@@ -17,7 +18,8 @@ describe('LocationsService', () => {
 
   beforeEach(() => {
     get = vi.fn(() => of({ data: [] }));
-    TestBed.configureTestingModule({ providers: [{ provide: RestService, useValue: { get } }] });
+    fail = vi.fn((error: Error) => throwError(() => ({ message: 'global.messages.serverError', error })));
+    TestBed.configureTestingModule({ providers: [{ provide: RestService, useValue: { get, fail } }] });
     ImageProviderHelper.initialize(TestBed.inject(EnvironmentService));
     service = TestBed.inject(LocationsService);
   });
@@ -35,7 +37,7 @@ describe('LocationsService', () => {
       { path: '/locations/..%2Fham%3Fx%3D1' },
     ],
   ])('asks for %s', async (_name, call, expected) => {
-    await firstValueFrom(call() as ReturnType<typeof service.getItem>);
+    await firstValueFrom(call() as ReturnType<typeof service.getItem>).catch(() => undefined);
     expect(request()).toEqual({ query: undefined, ...expected });
   });
 
@@ -82,5 +84,17 @@ describe('LocationsService', () => {
       }),
     );
     expect(await firstValueFrom(service.getItem('ham'))).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a record with only empty names', { id: '', name: null, mainBody: '<p>Gate 2</p>' }],
+    ['no record', 'Hamburg'],
+  ])('fails a details answer holding %s as malformed, toasted by the REST client', async (_name, data) => {
+    get.mockReturnValueOnce(of({ data }));
+    await expect(firstValueFrom(service.getItem('ham'))).rejects.toEqual(
+      expect.objectContaining({ message: 'global.messages.serverError' }),
+    );
+    expect(fail).toHaveBeenCalledOnce();
   });
 });

@@ -1,7 +1,8 @@
 import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, of, switchMap } from 'rxjs';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
+import { carriesAnyOf } from '@app/core/helpers/json-fields';
 import { RestService } from '@app/core/http/rest.service';
 import { readLocation, readLocations } from '../models/location-records';
 import {
@@ -28,11 +29,26 @@ export class LocationsService {
       .pipe(map((response) => readLocations(response?.data) ?? []));
   }
 
-  /** Nothing when the answer holds no location. The id is one path segment, whatever it holds. */
+  /**
+   * Nothing when the answer holds no location; one without id and name fails as a malformed
+   * answer. The id is one path segment, whatever it holds.
+   */
   getItem(id: string): Observable<Location | undefined> {
     return this.restService
       .get<LocationResponse | null>(`${this.baseUrl.search}/${encodeURIComponent(id)}`)
-      .pipe(map((response) => readLocation(response?.data, id)));
+      .pipe(
+        switchMap((response) => {
+          const data = response?.data;
+          if (
+            data === undefined ||
+            data === null ||
+            carriesAnyOf(data, ['id', 'uniqueId', 'name', 'title'])
+          ) {
+            return of(readLocation(data, id));
+          }
+          return this.restService.fail(new Error('The location answer holds none of its fields'));
+        }),
+      );
   }
 
   /** Nothing when the answer holds no list, so the popular locations held stay. */
