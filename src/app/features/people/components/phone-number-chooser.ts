@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, from, switchMap } from 'rxjs';
 import { ModalOverlay, ModalType } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
 
@@ -20,9 +20,33 @@ export function showCallMenu(
     buttons: [
       {
         text: 'global.buttons.call',
-        handler: (chosen: unknown) => typeof chosen === 'string' && call(chosen),
+        handler: (chosen: unknown) => {
+          if (typeof chosen === 'string') {
+            call(chosen);
+          }
+        },
       },
       { text: 'global.buttons.cancel', role: 'cancel' },
     ],
   });
+}
+
+/**
+ * Dials the one number at once, or lets the user choose among several and dials the choice once
+ * the chooser has closed. Ends when the call has started (or could not), so the caller can ignore
+ * taps until then.
+ */
+export function dialOneOf(
+  modalService: ModalService,
+  phoneNumbers: string[],
+  call: (phoneNumber: string) => Observable<unknown>,
+): Observable<unknown> {
+  if (phoneNumbers.length < 2) {
+    return phoneNumbers.length ? call(phoneNumbers[0]) : EMPTY;
+  }
+  let chosen: string | undefined;
+  return showCallMenu(modalService, phoneNumbers, (phoneNumber) => (chosen = phoneNumber)).pipe(
+    switchMap((overlay) => from(overlay.onDidDismiss())),
+    switchMap(() => (chosen === undefined ? EMPTY : call(chosen))),
+  );
 }

@@ -54,6 +54,8 @@ describe('CloudbookDetailsPage', () => {
   let addContact: Mock<(model: DeviceContactModel) => Observable<DeviceContact>>;
   let removeContact: Mock<NativeService['removeContact']>;
   let show: Mock<(options: ModalOptions) => unknown>;
+  /** Closes the number chooser that is up. */
+  let closeChooser: () => void;
   let contactsAvailable: boolean;
 
   async function open(changes: StateChanges, url = '/cloudbook/ingrid.bakker') {
@@ -80,7 +82,9 @@ describe('CloudbookDetailsPage', () => {
     findContact = vi.fn<NativeService['findContact']>(() => of(null));
     addContact = vi.fn(() => of({ id: 'saved' } as DeviceContact));
     removeContact = vi.fn<NativeService['removeContact']>(() => of(true));
-    show = vi.fn(() => of({}));
+    show = vi.fn(() =>
+      of({ onDidDismiss: () => new Promise((closed) => (closeChooser = () => closed({}))) }),
+    );
     contactsAvailable = true;
   });
 
@@ -127,8 +131,32 @@ describe('CloudbookDetailsPage', () => {
     ]);
     bed.update(stored(three, { isLoading: true }));
     bed.update(stored(three));
+    bed.page.executeCallAction();
     expect(call).toHaveBeenCalledOnce();
     expect(show).toHaveBeenCalledOnce();
+
+    const [chosen] = alert.buttons ?? [];
+    (chosen as { handler: (value: unknown) => void }).handler('+31 7');
+    closeChooser();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(call.mock.calls).toEqual([
+      ['+31 6', true],
+      ['+31 7', true],
+    ]);
+  });
+
+  it('ignores Add until the address book has answered whether it holds the colleague', async () => {
+    const lookup = new Subject<DeviceContact | null>();
+    findContact.mockReturnValueOnce(lookup);
+    await open(stored(ingrid()));
+    bed.page.executeContactAction();
+    expect(addContact).not.toHaveBeenCalled();
+
+    lookup.next(null);
+    lookup.complete();
+    bed.page.executeContactAction();
+    expect(addContact).toHaveBeenCalledOnce();
   });
 
   it('adds the colleague once for taps while the save runs, then offers the removal', async () => {

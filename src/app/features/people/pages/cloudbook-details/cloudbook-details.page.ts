@@ -19,7 +19,7 @@ import { ModalService } from '@app/core/modal/modal.service';
 import { DeviceContact } from '@app/core/native/device-contact';
 import { NativeService } from '@app/core/native/native.service';
 import { RefresherPage } from '@app/shared/pages/refresher.page';
-import { showCallMenu } from '../../components/phone-number-chooser';
+import { dialOneOf } from '../../components/phone-number-chooser';
 import { CloudbookProfile, ProfileImage } from '../../models/cloudbook.model';
 import {
   ProfileEmail,
@@ -77,6 +77,8 @@ export class CloudbookDetailsPage extends RefresherPage<CloudbookDetailsState> {
   emails$: Observable<ProfileEmail[]> = of([]);
   phoneNumbers$: Observable<ProfilePhoneNumber[]> = of([]);
 
+  /** The address book has answered whether it holds the colleague; until then Add could save a second entry. */
+  private isContactLookedUp = false;
   private readonly callTaps$ = new Subject<void>();
   private readonly contactTaps$ = new Subject<void>();
 
@@ -114,13 +116,6 @@ export class CloudbookDetailsPage extends RefresherPage<CloudbookDetailsState> {
       this.contact = result ?? null;
     }
     this.render();
-  }
-
-  showCallMenu(phoneNumbers: string[]): void {
-    this.follow(
-      showCallMenu(this.modalService, phoneNumbers, (phoneNumber) => this.call(phoneNumber)),
-      () => undefined,
-    );
   }
 
   numberKey(phoneNumber: ProfilePhoneNumber): string {
@@ -162,16 +157,33 @@ export class CloudbookDetailsPage extends RefresherPage<CloudbookDetailsState> {
         take(1),
         switchMap((available) => (available ? this.nativeService.findContact(this.userUpnEmail) : of(null))),
       ),
-      (contact) => this.setContact(contact),
+      (contact) => {
+        this.isContactLookedUp = true;
+        this.setContact(contact);
+      },
     );
     this.follow(
       this.image$.pipe(filter((image): image is ProfileImage & { blob: Blob } => !!image?.blob)),
       (image) =>
         ImageProviderHelper.convertImageToBase64(image.blob, (dataUrl) => (this.imageAsBase64 = dataUrl)),
     );
-    this.follow(this.callTaps$.pipe(withLatestFrom(this.phoneNumbers$)), ([, numbers]) => this.dial(numbers));
+    this.follow(
+      this.callTaps$.pipe(
+        withLatestFrom(this.phoneNumbers$),
+        // A tap while the chooser is open or a call is starting is ignored.
+        exhaustMap(([, numbers]) =>
+          dialOneOf(
+            this.modalService,
+            numbers.map(({ value }) => value),
+            (phoneNumber) => this.nativeService.call(phoneNumber, true),
+          ),
+        ),
+      ),
+      () => undefined,
+    );
     this.follow(
       this.contactTaps$.pipe(
+        filter(() => this.isContactLookedUp),
         withLatestFrom(this.profile$, this.phoneNumbers$, this.emails$),
         filter(
           (latest): latest is [void, CloudbookProfile, ProfilePhoneNumber[], ProfileEmail[]] => !!latest[1],
@@ -181,18 +193,6 @@ export class CloudbookDetailsPage extends RefresherPage<CloudbookDetailsState> {
       ),
       (result) => this.setContact(result),
     );
-  }
-
-  private dial(numbers: ProfilePhoneNumber[]): void {
-    if (numbers.length === 1) {
-      this.call(numbers[0].value);
-    } else if (numbers.length > 1) {
-      this.showCallMenu(numbers.map(({ value }) => value));
-    }
-  }
-
-  private call(phoneNumber: string): void {
-    this.nativeService.call(phoneNumber, true).subscribe();
   }
 
   private contactOperation(

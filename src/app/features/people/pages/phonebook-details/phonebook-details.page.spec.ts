@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { FakeContactsPlugin } from '@testing/fake-native-plugins';
 import { PeoplePageBed, createPeoplePage } from '@testing/people-page-testing';
@@ -43,6 +43,8 @@ describe('PhonebookDetailsPage', () => {
   let addressBook: FakeContactsPlugin;
   let call: Mock<NativeService['call']>;
   let show: Mock<(options: ModalOptions) => unknown>;
+  /** Closes the number chooser that is up. */
+  let closeChooser: () => void;
 
   async function open(entry: PhonebookEntry | null = ingrid) {
     bed = await createPeoplePage(
@@ -73,7 +75,9 @@ describe('PhonebookDetailsPage', () => {
   beforeEach(() => {
     addressBook = new FakeContactsPlugin();
     call = vi.fn<NativeService['call']>(() => of(true));
-    show = vi.fn(() => of({}));
+    show = vi.fn(() =>
+      of({ onDidDismiss: () => new Promise((closed) => (closeChooser = () => closed({}))) }),
+    );
   });
 
   afterEach(() => TelemetryLogger.setInstance(undefined));
@@ -131,7 +135,51 @@ describe('PhonebookDetailsPage', () => {
     ]);
     const [callButton] = alert.buttons ?? [];
     (callButton as { handler: (value: unknown) => void }).handler('+31 6 5550 0310');
+    bed.page.phoneNumbersOnClick();
+    expect(call).not.toHaveBeenCalled();
+    closeChooser();
+    await settle();
     expect(call).toHaveBeenCalledExactlyOnceWith('+31 6 5550 0310', true);
+    expect(show).toHaveBeenCalledOnce();
+  });
+
+  it('ignores a second Call tap while the call is starting, and dials again after it', async () => {
+    const starting = new Subject<boolean>();
+    call.mockReturnValueOnce(starting);
+    await open({ ...ingrid, phoneNumbers: { firstContact: '+31 10 555 0310', secondContact: '' } });
+    bed.page.phoneNumbersOnClick();
+    bed.page.phoneNumbersOnClick();
+    expect(call).toHaveBeenCalledOnce();
+
+    starting.next(true);
+    starting.complete();
+    bed.page.phoneNumbersOnClick();
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores Add until the address book has answered whether it holds the colleague', async () => {
+    let answer: () => void = () => undefined;
+    const getContacts = addressBook.getContacts.bind(addressBook);
+    vi.spyOn(addressBook, 'getContacts').mockImplementationOnce(
+      () => new Promise((found) => (answer = () => found(getContacts()))) as never,
+    );
+    await open();
+    const created = vi.spyOn(addressBook, 'createContact');
+    bed.page.contactOnClick();
+    await settle();
+    expect(created).not.toHaveBeenCalled();
+
+    answer();
+    await settle();
+    bed.page.contactOnClick();
+    await settle();
+    expect(created).toHaveBeenCalledOnce();
+  });
+
+  it('saves a colleague without an e-mail address without an e-mail field', async () => {
+    await open({ ...ingrid, email: undefined });
+    expect(bed.page.prepareContact(bed.page.item!).emails).toBeUndefined();
+    expect(bed.page.prepareContact({ ...ingrid }).emails).toEqual([{ type: 'email', value: ingrid.email }]);
   });
 
   it('dials a single number without a chooser', async () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, defer, from, map, take, takeUntil } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, finalize, from, map, take, takeUntil } from 'rxjs';
 import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
 import { ModalService } from '@app/core/modal/modal.service';
 import { ContactsPluginService } from '@app/core/native/contacts-plugin.service';
@@ -10,7 +10,7 @@ import { reportWithToast } from '@app/core/native/native-toast';
 import { logException } from '@app/core/telemetry/telemetry-logger';
 import { ImageLoadedEvent } from '@app/shared/models/image-loaded-event';
 import { BasePage } from '@app/shared/pages/base.page';
-import { showCallMenu } from '../../components/phone-number-chooser';
+import { dialOneOf } from '../../components/phone-number-chooser';
 import { PhonebookEntry } from '../../models/phonebook-entry.model';
 import {
   ExtractedPhoneNumber,
@@ -46,6 +46,10 @@ export class PhonebookDetailsPage extends BasePage {
   readonly showOrganisationDetails = false;
   /** An add or removal is under way; taps meanwhile are ignored. */
   isContactBusy = false;
+  /** The address book has answered whether it holds the colleague; until then Add could save a second entry. */
+  isContactLookedUp = false;
+  /** A number chooser is open or a call is starting; further Call taps are ignored. */
+  isCallBusy = false;
 
   get fullName(): string {
     return this.item?.fullName ?? '';
@@ -112,23 +116,22 @@ export class PhonebookDetailsPage extends BasePage {
   }
 
   phoneNumbersOnClick(): void {
-    const numbers = this.phoneNumbers.map(({ value }) => value);
-    if (numbers.length > 1) {
-      showCallMenu(this.modalService, numbers, (phoneNumber) => this.callPhoneNumber(phoneNumber))
-        .pipe(takeUntil(this.unsubscribe$))
-        .subscribe();
-    } else if (numbers.length === 1) {
-      this.callPhoneNumber(numbers[0]);
+    if (this.isCallBusy) {
+      return;
     }
-  }
-
-  callPhoneNumber(phoneNumber: string): void {
-    this.nativeService.call(phoneNumber, true).subscribe();
+    this.isCallBusy = true;
+    const numbers = this.phoneNumbers.map(({ value }) => value);
+    dialOneOf(this.modalService, numbers, (phoneNumber) => this.nativeService.call(phoneNumber, true))
+      .pipe(
+        finalize(() => (this.isCallBusy = false)),
+        takeUntil(this.unsubscribe$),
+      )
+      .subscribe();
   }
 
   contactOnClick(): void {
     const item = this.item;
-    if (this.isContactBusy || (!this.contact && !item)) {
+    if (this.isContactBusy || !this.isContactLookedUp || (!this.contact && !item)) {
       return;
     }
     this.isContactBusy = true;
@@ -168,6 +171,7 @@ export class PhonebookDetailsPage extends BasePage {
   tryFindContact(): void {
     const id = this.item?.id;
     if (!id) {
+      this.isContactLookedUp = true;
       return;
     }
     from(this.contacts.find(['note'], { filter: id }))
@@ -178,6 +182,7 @@ export class PhonebookDetailsPage extends BasePage {
           return EMPTY;
         }),
         take(1),
+        finalize(() => (this.isContactLookedUp = true)),
         takeUntil(this.unsubscribe$),
       )
       .subscribe((contact) => {
@@ -191,7 +196,7 @@ export class PhonebookDetailsPage extends BasePage {
   prepareContact(entry: PhonebookEntry, photo?: string): DeviceContact {
     return this.contacts.create({
       name: { formatted: null, familyName: entry.lastName, givenName: entry.firstName },
-      emails: [{ type: 'email', value: entry.email ?? '' }],
+      ...(entry.email && { emails: [{ type: 'email', value: entry.email }] }),
       ...(photo && { photos: [{ type: 'base64', value: photo, pref: true }] }),
       note: entry.id,
       phoneNumbers: extractPhoneNumbers(entry.phoneNumbers).map(({ type, value }) => ({ type, value })),
