@@ -3,6 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject, of, throwError } from 'rxjs';
 import { dispatchedBy } from '@testing/effects';
+import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { CloudbookService } from '../services/cloudbook.service';
 import {
   FetchFailedCloudbookAction,
@@ -70,5 +71,18 @@ describe('CloudbookEffects', () => {
     expect(dispatched).toEqual([
       new FetchFailedCloudbookAction({ error: 'global.messages.serverError', query: 'berg', page: 1 }),
     ]);
+  });
+
+  it.each([
+    ['a search', () => effects.getByParams$, new GetByParamsAction({ query: 'berg', page: 2 })],
+    ['a refresh', () => effects.invalidate$, new InvalidateAction('berg')],
+  ])('drops %s still on its way when the user signs out', (_name, effect, request) => {
+    const late = new Subject<never[]>();
+    fetchItems.mockReturnValueOnce(late);
+    const dispatched = dispatchedBy(effect(), actions$, request);
+    vi.advanceTimersByTime(250);
+    actions$.next(unregisterFromFcmAction());
+    late.next([]);
+    expect(dispatched).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { Observable, catchError, debounceTime, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, debounceTime, map, of, switchMap, takeUntil } from 'rxjs';
+import { signedOut$ } from '@app/core/authentication/signed-out';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { CloudbookService } from '../services/cloudbook.service';
 import {
@@ -16,6 +17,7 @@ import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 /**
  * Every search asks the server, and a newer search of the same effect drops the older one's
  * answer; the slice drops an answer of the other effect that no longer fits its query and page.
+ * An answer still on its way when the user signs out is dropped.
  */
 @Injectable()
 export class CloudbookEffects {
@@ -44,6 +46,7 @@ export class CloudbookEffects {
       catchError((failure: unknown) =>
         of(new FetchFailedCloudbookAction({ error: failureMessage(failure), query, page })),
       ),
+      takeUntil(signedOut$(this.actions$)),
     );
   }
 }

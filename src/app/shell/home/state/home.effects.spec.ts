@@ -111,9 +111,14 @@ describe('HomeEffects', () => {
     expect(homeService.markModuleAsReadAndSaveInStorage).toHaveBeenLastCalledWith('PhonebookList', 'nl');
   });
 
-  it('invalidates on every return to the foreground', () => {
+  it('invalidates on every return to the foreground once a language is chosen', () => {
     const dispatched: Action[] = [];
     effects.invalidateOnResume$.subscribe((action) => dispatched.push(action));
+    store.setState({ home: initialHomeState, settings: { ...initialSettingsState, language: '' } });
+    resume.next();
+    expect(dispatched).toEqual([]);
+
+    home({});
     resume.next();
     resume.next();
     expect(dispatched).toEqual([new InvalidateHomeAction(), new InvalidateHomeAction()]);

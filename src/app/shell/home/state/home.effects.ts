@@ -2,7 +2,7 @@ import { concatLatestFrom } from '@ngrx/operators';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, concatMap, debounceTime, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, concatMap, debounceTime, filter, map, of, switchMap } from 'rxjs';
 import { AppPlatformService } from '@app/core/platform/app-platform.service';
 import { selectLanguage } from '@app/core/settings/state/settings.selectors';
 import { HomeService } from '../services/home.service';
@@ -62,8 +62,13 @@ export class HomeEffects {
     );
   });
 
+  /** Before the setup has chosen a language there are no modules to refresh, nor a key to keep them under. */
   invalidateOnResume$ = createEffect(() => {
-    return this.appPlatformService.resume().pipe(map(() => new InvalidateHomeAction()));
+    return this.appPlatformService.resume().pipe(
+      concatLatestFrom(() => this.store.select(selectLanguage)),
+      filter(([, language]) => language !== ''),
+      map(() => new InvalidateHomeAction()),
+    );
   });
 
   private fetch(language: string): Observable<Action> {

@@ -1,3 +1,4 @@
+import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { Action } from '@ngrx/store';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { HomeModule } from '../models/home-module';
@@ -58,6 +59,7 @@ describe('homeReducer', () => {
       loaded,
     ],
     ['an unknown action', loaded, { type: 'OTHER/ACTION' }, loaded],
+    ['the sign-out', loaded, unregisterFromFcmAction(), initialHomeState],
   ])('%s', (_case, state, action, expected) => {
     expect(homeReducer(state, action)).toEqual(expect.objectContaining(expected));
   });

@@ -1,5 +1,6 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
+import { resetOnSignedOut } from '@app/core/authentication/signed-out';
 import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { HomeModule } from '../models/home-module';
 import { HomeAction, HomeActionTypes } from './home.actions';
@@ -16,7 +17,7 @@ export const initialHomeState: HomeState = homeAdapter.getInitialState({
   isLoading: false,
 });
 
-export function homeReducer(state = initialHomeState, incoming: Action): HomeState {
+function reduce(state = initialHomeState, incoming: Action): HomeState {
   const action = incoming as HomeAction;
   switch (action.type) {
     case HomeActionTypes.GetAll:
@@ -40,3 +41,6 @@ export function homeReducer(state = initialHomeState, incoming: Action): HomeSta
       return state;
   }
 }
+
+/** The modules in memory go with the user; the stored lists with their read marks stay. */
+export const homeReducer = resetOnSignedOut(initialHomeState, reduce);
