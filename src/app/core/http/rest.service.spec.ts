@@ -210,4 +210,22 @@ describe('RestService', () => {
       expect.objectContaining({ status: 500, url: `${DOMAIN}/phonebook/search` }),
     );
   });
+
+  it("logs a failed request's status, status text, address and error code, never the answer's body", () => {
+    watch(rest.get('/phonebook/profiles/E1'));
+    fail(404, {
+      message: { text: 'ErrorItemNotFound' },
+      person: { email: 'astrid.lindqvist@torvanholm.example' },
+    });
+    toast.next({});
+
+    expect(exceptions).toHaveLength(1);
+    expect(exceptions[0].message).not.toContain('astrid');
+    expect(JSON.parse(exceptions[0].message)).toEqual({
+      status: 404,
+      statusText: 'Failed',
+      url: `${DOMAIN}/phonebook/profiles/E1`,
+      code: 'ErrorItemNotFound',
+    });
+  });
 });

@@ -6,7 +6,7 @@ import { isSafeApiPath, withoutQuery } from '../helpers/url';
 import { ModalType } from '../modal/modal-options.model';
 import { ModalService } from '../modal/modal.service';
 import { logException } from '../telemetry/telemetry-logger';
-import { SERVER_ERROR, getErrorMessage } from './rest-error-messages';
+import { SERVER_ERROR, getErrorCode, getErrorMessage } from './rest-error-messages';
 import { HttpOptions, RestFailure, RestRequestOptions } from './rest-request-options.model';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -92,7 +92,7 @@ export class RestService {
     if (!requestOptions.showToastOnError) {
       return throwError(() => failure);
     }
-    logException(withoutQueryInAddress(thrown));
+    logException(failedRequestRecord(thrown));
     // The caller learns of the failure once its toast has come up (or could not be built).
     return concat(
       this.modalService.show({ type: ModalType.TOAST, content: failure.message }).pipe(ignoreElements()),
@@ -101,11 +101,24 @@ export class RestService {
   }
 }
 
-/** Search texts (names, e-mail addresses) travel in the query, which stays out of telemetry. */
-function withoutQueryInAddress(error: unknown): unknown {
-  if (!(error instanceof HttpErrorResponse) || !error.url) {
+/**
+ * What telemetry learns of a failed request: its status, status text, address and the server's
+ * error code. Search texts (names, e-mail addresses) travel in the query and personal data in the
+ * answer's body, so both stay out.
+ */
+function failedRequestRecord(error: unknown): unknown {
+  if (!(error instanceof HttpErrorResponse)) {
     return error;
   }
-  const { error: body, headers, status, statusText, url } = error;
-  return new HttpErrorResponse({ error: body, headers, status, statusText, url: withoutQuery(url) });
+  const { status, statusText, url } = error;
+  const record = new Error(
+    JSON.stringify({
+      status,
+      statusText,
+      url: url ? withoutQuery(url) : null,
+      code: getErrorCode(error) ?? null,
+    }),
+  );
+  record.name = 'HttpErrorResponse';
+  return record;
 }

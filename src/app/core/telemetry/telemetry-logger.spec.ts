@@ -121,7 +121,7 @@ describe('TelemetryLogger with a client that is loaded when needed', () => {
 
   it('loads the client once the first page is shown, then sends the held calls in order', async () => {
     const logger = new TelemetryLogger(loader, 'https://intranet.example', () => Promise.resolve());
-    logger.logException('before the version');
+    logger.logEvent('Before the version');
     logger.initialize('1.4.2');
     await settle();
     expect(loads).toBe(0);
@@ -135,7 +135,7 @@ describe('TelemetryLogger with a client that is loaded when needed', () => {
     await vi.waitUntil(() => client.sent.length === 3);
 
     expect(loads).toBe(1);
-    expect(client.sent.map((sent) => sent.kind)).toEqual(['exception', 'pageView', 'event']);
+    expect(client.sent.map((sent) => sent.kind)).toEqual(['event', 'pageView', 'event']);
     client.sent.forEach(({ item }) => expect(item.tags?.['ai.application.ver']).toBe('1.4.2'));
     logger.logEvent('Open link');
     expect(client.sent).toHaveLength(4);
@@ -145,17 +145,80 @@ describe('TelemetryLogger with a client that is loaded when needed', () => {
     vi.useFakeTimers();
     try {
       const logger = new TelemetryLogger(loader, 'https://intranet.example', () => Promise.resolve());
-      logger.logException('stuck before any page');
+      logger.logEvent('Stuck before any page');
       logger.initialize('1.4.2');
       await vi.advanceTimersByTimeAsync(CLIENT_LOAD_FALLBACK_MS - 1);
       expect(loads).toBe(0);
       await vi.advanceTimersByTimeAsync(1);
       expect(loads).toBe(1);
       await vi.runAllTimersAsync();
-      expect(client.sent.map((sent) => sent.kind)).toEqual(['exception']);
+      expect(client.sent.map((sent) => sent.kind)).toEqual(['event']);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    [
+      'after the version is known',
+      (logger: TelemetryLogger) => (logger.initialize('1.4.2'), logger.logException('boom')),
+    ],
+    ['before it', (logger: TelemetryLogger) => (logger.logException('boom'), logger.initialize('1.4.2'))],
+  ])('starts the client at once for an exception held %s, before any page', async (_name, hold) => {
+    const logger = new TelemetryLogger(
+      loader,
+      'https://intranet.example',
+      () => new Promise(() => undefined),
+    );
+    hold(logger);
+    expect(loads).toBe(1);
+    await logger.handedOver();
+    expect(client.sent.map(({ kind, item }) => [kind, item.tags?.['ai.application.ver']])).toEqual([
+      ['exception', '1.4.2'],
+    ]);
+  });
+
+  it('lets a reload wait for the held calls two seconds at most', async () => {
+    vi.useFakeTimers();
+    try {
+      const logger = new TelemetryLogger(
+        () => new Promise<TelemetryClient>(() => undefined),
+        'https://intranet.example',
+        () => Promise.resolve(),
+      );
+      let handedOver = false;
+      await logger.handedOver().then(() => (handedOver = true));
+      expect(handedOver).toBe(true);
+
+      handedOver = false;
+      logger.initialize('1.4.2');
+      logger.logException('boom');
+      void logger.handedOver().then(() => (handedOver = true));
+      await vi.advanceTimersByTimeAsync(1_999);
+      expect(handedOver).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(handedOver).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fetches a client whose code failed to load again on the next call', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    const flaky = () => (loads++, fail ? Promise.reject(new Error('offline')) : Promise.resolve(client));
+    const logger = new TelemetryLogger(flaky, 'https://intranet.example', () => Promise.resolve());
+    logger.initialize('1.4.2');
+    logger.logPageView({ name: 'Home', url: '/home' });
+    await settle();
+    expect(loads).toBe(1);
+
+    fail = false;
+    logger.logEvent('Open link');
+    await vi.waitUntil(() => client.sent.length === 2);
+    expect(loads).toBe(2);
+    expect(client.sent.map((sent) => sent.kind)).toEqual(['pageView', 'event']);
+    warn.mockRestore();
   });
 
   it('keeps the calls held when the client cannot be loaded', async () => {

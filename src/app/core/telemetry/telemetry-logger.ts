@@ -31,6 +31,9 @@ export const CLIENT_LOAD_FALLBACK_MS = 10_000;
 /** The client's start takes a while on a phone: it waits until the page has settled this long. */
 export const CLIENT_LOAD_QUIET_MS = 500;
 
+/** How long a reload waits at most for held calls to reach the client. */
+export const HAND_OVER_WAIT_MS = 2_000;
+
 /** The client itself, or a loader that fetches its code once the first page is on screen. */
 export type TelemetryClientSource = TelemetryClient | (() => Promise<TelemetryClient>);
 
@@ -47,6 +50,14 @@ export class TelemetryLogger {
   private held: ((client: TelemetryClient) => void)[] = [];
   private pageShown!: () => void;
   private readonly firstPageShown = new Promise<void>((resolve) => (this.pageShown = resolve));
+  private opened!: () => void;
+  private readonly clientOpen = new Promise<void>((resolve) => (this.opened = resolve));
+  /** The client's code on its way; absent before the first fetch and after a failed one. */
+  private fetching?: Promise<void>;
+  /** The code could not be fetched (offline, say): the next call tries again. */
+  private fetchFailed = false;
+  /** An exception is held: the client is wanted at once, not once the page has settled. */
+  private urgent = false;
 
   constructor(
     private readonly source: TelemetryClientSource,
@@ -65,7 +76,8 @@ export class TelemetryLogger {
 
   /**
    * Starts the client with the version tag and sends the held calls. A client given as a loader
-   * is fetched once the first page has been shown; until then calls stay held.
+   * is fetched once the first page has been shown, or at once for a held exception; until then
+   * calls stay held.
    */
   initialize(appVersion: string): void {
     if (this.appVersion !== undefined) {
@@ -77,21 +89,44 @@ export class TelemetryLogger {
       this.start(source, appVersion);
       return;
     }
+    if (this.urgent) {
+      void this.fetchClient(source, appVersion);
+      return;
+    }
     const fallback = new Promise<void>((resolve) => setTimeout(resolve, CLIENT_LOAD_FALLBACK_MS));
-    Promise.race([this.firstPageShown, fallback])
+    void Promise.race([this.firstPageShown, fallback])
       .then(this.quietMoment)
-      .then(source)
-      .then(
-        // Each step is a long task on a phone: the page gets a turn between them.
-        async (client) => {
-          await nextTask();
-          this.load(client, appVersion);
-          await nextTask();
-          this.open(client);
-        },
-        // Without its code (offline, say) nothing can be sent; the calls stay held.
-        (error: unknown) => console.warn('Telemetry could not be loaded', error),
-      );
+      .then(() => this.fetchClient(source, appVersion));
+  }
+
+  /**
+   * Resolves once the held calls have been handed to the client, or after `maxWaitMs`: a reload
+   * waits for it, or an error behind the reload alert would be lost with the page.
+   */
+  handedOver(maxWaitMs = HAND_OVER_WAIT_MS): Promise<void> {
+    if (this.client || this.held.length === 0) {
+      return Promise.resolve();
+    }
+    return Promise.race([this.clientOpen, new Promise<void>((resolve) => setTimeout(resolve, maxWaitMs))]);
+  }
+
+  /** Once at a time; a fetch that fails is tried again on the next call. */
+  private fetchClient(source: () => Promise<TelemetryClient>, appVersion: string): Promise<void> {
+    this.fetching ??= source().then(
+      // Each step is a long task on a phone: the page gets a turn between them.
+      async (client) => {
+        await nextTask();
+        this.load(client, appVersion);
+        await nextTask();
+        this.open(client);
+      },
+      (error: unknown) => {
+        console.warn('Telemetry could not be loaded', error);
+        this.fetching = undefined;
+        this.fetchFailed = true;
+      },
+    );
+    return this.fetching;
   }
 
   private start(client: TelemetryClient, appVersion: string): void {
@@ -113,6 +148,7 @@ export class TelemetryLogger {
     const held = this.held;
     this.held = [];
     held.forEach((call) => call(client));
+    this.opened();
   }
 
   logPageView(pageView?: PageView): void {
@@ -136,10 +172,15 @@ export class TelemetryLogger {
     });
   }
 
+  /** An exception held before the client runs starts it at once: the user may reload any moment. */
   logException(error: unknown, severity: number = DEFAULT_SEVERITY): void {
     this.whenInitialized((client) =>
       client.trackException({ exception: extractException(error), severityLevel: severity }),
     );
+    if (!this.client && !this.urgent) {
+      this.urgent = true;
+      this.fetchNow();
+    }
   }
 
   addInstallationIdDimension(installationId: string): void {
@@ -158,6 +199,18 @@ export class TelemetryLogger {
     this.held.push(call);
     if (this.held.length > MAX_HELD_CALLS) {
       this.held.shift();
+    }
+    if (this.fetchFailed) {
+      this.fetchFailed = false;
+      this.fetchNow();
+    }
+  }
+
+  /** Fetches the client without waiting for the page to settle, once the version is known. */
+  private fetchNow(): void {
+    const { source, appVersion } = this;
+    if (typeof source === 'function' && appVersion !== undefined) {
+      void this.fetchClient(source, appVersion);
     }
   }
 }
