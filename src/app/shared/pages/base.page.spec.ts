@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject } from 'rxjs';
 import { FakePageModalController, provideFakePageModals, recordPageViews } from '@testing/base-page-testing';
 import { settle } from '@testing/fake-overlay-controllers';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
+import { OverlayControllers } from '@app/core/modal/overlay-controllers.service';
 import { PageView, TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchState, FetchStatus } from '../models/fetch-status';
 import { BasePage, NavigationState } from './base.page';
@@ -188,6 +190,21 @@ describe('BasePage', () => {
       await expect(result).resolves.toEqual({ data: 'chosen', role: 'confirm' });
       fixture.detectChanges();
       expect(shown()).toBe('meanwhile');
+    });
+
+    it('logs a modal whose code cannot be fetched, and leaves the error handler out', async () => {
+      const { page } = await createPage<TestPage>('/phonebook');
+      const logged = recordLoggedExceptions();
+      const handleError = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError');
+      const offline = new Error('Failed to fetch dynamically imported module');
+      vi.spyOn(TestBed.inject(OverlayControllers), 'get').mockRejectedValue(offline);
+
+      page.openModal(BlankPage);
+      await settle();
+
+      expect(logged).toEqual([offline]);
+      expect(handleError).not.toHaveBeenCalled();
+      expect(modals.created).toEqual([]);
     });
 
     it('stays inactive when the page is left while its modal is up', async () => {

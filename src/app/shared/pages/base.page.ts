@@ -18,7 +18,7 @@ import {
 import { pathSegments } from '@app/core/helpers/url';
 import { appUrl } from '@app/core/navigation/app-url';
 import { OverlayControllers } from '@app/core/modal/overlay-controllers.service';
-import { logPageView } from '@app/core/telemetry/telemetry-logger';
+import { WARNING_SEVERITY, logException, logPageView } from '@app/core/telemetry/telemetry-logger';
 import { FetchProgress, FetchStatus } from '../models/fetch-status';
 import { IconName } from '../models/icon-name';
 import { featureNavbarColor } from './navbar-color';
@@ -197,6 +197,17 @@ export abstract class BasePage<S extends FetchProgress = FetchProgress>
   /** The id is one path segment whatever it holds, so it cannot lead elsewhere. */
   getDetailsUrl(item: { uniqueId: string | number }): string {
     return appUrl(...pathSegments(this.currentPath), item.uniqueId);
+  }
+
+  /**
+   * Opens the component as a modal page for a tap that waits for nothing. When the modal's code
+   * cannot be fetched (a browser offline before the background fetch), the tap is logged and does
+   * nothing more, rather than raising the reload alert.
+   */
+  openModal(component: Type<unknown>, properties?: Record<string, unknown>, label?: string): void {
+    this.createModal(component, properties, label).catch((error: unknown) =>
+      logException(error, WARNING_SEVERITY),
+    );
   }
 
   /**

@@ -4,6 +4,7 @@ import { Observable, map } from 'rxjs';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { LinksService } from '@app/core/links/links.service';
 import { OverlayControllers } from '@app/core/modal/overlay-controllers.service';
+import { WARNING_SEVERITY, logException } from '@app/core/telemetry/telemetry-logger';
 import { IconName } from '@app/shared/models/icon-name';
 import { FaqEntry, FaqLinks, fillFaqLinks, readFaqEntries } from '../faq-entry';
 
@@ -41,7 +42,9 @@ export class ManagedDevicesInfoComponent implements OnInit {
   }
 
   close(): void {
-    void this.overlayControllers.use('modal', (modals) => modals.dismiss());
+    this.overlayControllers
+      .use('modal', (modals) => modals.dismiss())
+      .catch((error: unknown) => logException(error, WARNING_SEVERITY));
   }
 
   enroll(): void {

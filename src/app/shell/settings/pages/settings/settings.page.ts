@@ -134,7 +134,7 @@ export class SettingsPage extends BasePage {
   }
 
   showHelpModal(): void {
-    void this.createModal(ManagedDevicesInfoComponent, undefined, FAQ_TITLE);
+    this.openModal(ManagedDevicesInfoComponent, undefined, FAQ_TITLE);
   }
 
   /** Store values are written without raising a change, so they are never sent back as the user's. */

@@ -62,6 +62,6 @@ export class SetupLoginPage extends BasePage {
   }
 
   showHelpModal(): void {
-    void this.createModal(ManagedDevicesInfoComponent, undefined, FAQ_TITLE);
+    this.openModal(ManagedDevicesInfoComponent, undefined, FAQ_TITLE);
   }
 }

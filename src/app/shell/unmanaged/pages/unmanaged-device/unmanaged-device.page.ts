@@ -27,7 +27,7 @@ export class UnmanagedDevicePage extends BasePage {
   }
 
   showHelp(): void {
-    void this.createModal(ManagedDevicesInfoComponent, undefined, FAQ_TITLE);
+    this.openModal(ManagedDevicesInfoComponent, undefined, FAQ_TITLE);
   }
 
   showLogout(): void {
