@@ -279,7 +279,11 @@ async function main() {
         app.setRoot(build.folder);
         const entry = {};
         for (const scenario of Object.keys(METRICS)) {
-          await fetch(`http://localhost:${STAND_IN_PORT}/__control/reset`, { method: 'POST' });
+          await fetch(`http://localhost:${STAND_IN_PORT}/__control/reset`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: '{}',
+          });
           Object.assign(entry, sample(scenario, await load(browser, scenario)));
         }
         samples.get(build.name).push(entry);

@@ -80,6 +80,20 @@ function requestLanguage(header = '') {
   return 'en';
 }
 
+/** The names under which the control API answers. */
+const CONTROL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The host name of a `Host` header, without its port; '' when there is none. */
+function hostName(host) {
+  try {
+    return host ? new URL(`http://${host}`).hostname.toLowerCase() : '';
+  } catch {
+    return '';
+  }
+}
+
+const mediaType = (contentType = '') => contentType.split(';')[0].trim().toLowerCase();
+
 function createHandler({ allowedOrigins, token, log }) {
   const fixtures = createFixtureStore();
   const control = createControl(fixtures);
@@ -211,7 +225,16 @@ function createHandler({ allowedOrigins, token, log }) {
     });
   }
 
+  /**
+   * Only the developer's own tools may drive the stand-in: a web page open in their browser could
+   * send a form (a POST without JSON, which needs no preflight) or reach it under another name
+   * (DNS rebinding), so both are refused.
+   */
   async function handleControl(req, res, url) {
+    if (!CONTROL_HOSTS.has(hostName(req.headers.host))) throw new ApiError(403, 'ErrorForbiddenHost');
+    if (req.method === 'POST' && mediaType(req.headers['content-type']) !== 'application/json') {
+      throw new ApiError(415, 'ErrorUnsupportedMediaType');
+    }
     const body = decodeBody(await readBody(req), req.headers['content-type'] || 'application/json');
     control.handle(req.method, url.pathname, url.searchParams, body, res);
   }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { startForTest, TOKEN } from './lib/harness.mjs';
 
@@ -274,5 +275,52 @@ describe('telemetry', () => {
     const recorded = (await standIn.control('telemetry')).json.data.map((e) => e.data.baseData.name);
     assert.deepEqual(recorded, ['Home', 'Settings', 'PhonebookList', 'CloudbookList']);
     assert.deepEqual((await standIn.control('requests')).json.data, [], 'telemetry is not an API request');
+  });
+});
+
+describe("the control API answers only the developer's own tools", () => {
+  /** A call through node:http, which sends the `Host` header as given. */
+  const raw = (path, { method = 'GET', host, headers = {}, body } = {}) =>
+    new Promise((resolve, reject) => {
+      const { port } = new URL(standIn.url);
+      const req = http.request(
+        { host: '127.0.0.1', port, path, method, headers: { ...(host && { Host: host }), ...headers } },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  test('a POST without JSON is refused, so a form on a web page cannot send one', async () => {
+    const fault = JSON.stringify({ path: '/help', status: 500 });
+    for (const type of [
+      undefined,
+      'text/plain',
+      'application/x-www-form-urlencoded',
+      'multipart/form-data',
+    ]) {
+      const status = await raw('/__control/faults', {
+        method: 'POST',
+        headers: type ? { 'Content-Type': type } : {},
+        body: fault,
+      });
+      assert.equal(status, 415, String(type));
+    }
+    assert.deepEqual((await standIn.control('faults')).json.data, []);
+    const json = { 'Content-Type': 'application/json; charset=utf-8' };
+    assert.equal(await raw('/__control/faults', { method: 'POST', headers: json, body: fault }), 200);
+  });
+
+  test('a call under another host name is refused, so a rebound name cannot reach it', async () => {
+    for (const host of ['evil.example', 'evil.example:3100', 'localhost.evil.example', '127.0.0.1.nip.io']) {
+      assert.equal(await raw('/__control/requests', { host }), 403, host);
+      assert.equal(await raw('/__control/reset', { method: 'DELETE', host }), 403, host);
+    }
+    for (const host of ['localhost:3100', 'LOCALHOST', '127.0.0.1:9', '[::1]:3100']) {
+      assert.equal(await raw('/__control/requests', { host }), 200, host);
+    }
   });
 });

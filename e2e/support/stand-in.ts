@@ -31,7 +31,7 @@ export class StandIn {
   }
 
   async reset(): Promise<void> {
-    await this.api.post('/__control/reset');
+    await this.api.post('/__control/reset', { data: {} });
   }
 
   async fault(fault: Fault): Promise<void> {
