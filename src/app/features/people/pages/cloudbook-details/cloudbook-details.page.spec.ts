@@ -1,5 +1,5 @@
 import { MARKUP_WITH_LINKS, tapMarkupLinks } from '@testing/markup-links';
-import { Observable, Subject, of } from 'rxjs';
+import { EMPTY, Observable, Subject, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { PeoplePageBed, StateChanges, createPeoplePage } from '@testing/people-page-testing';
 import { ContactKind } from '@app/core/helpers/enums';
@@ -155,6 +155,13 @@ describe('CloudbookDetailsPage', () => {
 
     lookup.next(null);
     lookup.complete();
+    bed.page.executeContactAction();
+    expect(addContact).toHaveBeenCalledOnce();
+  });
+
+  it('takes Add once a lookup of an address book that cannot be searched has ended without an answer', async () => {
+    findContact.mockReturnValueOnce(EMPTY);
+    await open(stored(ingrid()));
     bed.page.executeContactAction();
     expect(addContact).toHaveBeenCalledOnce();
   });

@@ -5,6 +5,7 @@ import {
   Subject,
   exhaustMap,
   filter,
+  finalize,
   map,
   of,
   shareReplay,
@@ -156,11 +157,10 @@ export class CloudbookDetailsPage extends RefresherPage<CloudbookDetailsState> {
       this.contactPluginAccess$.pipe(
         take(1),
         switchMap((available) => (available ? this.nativeService.findContact(this.userUpnEmail) : of(null))),
+        // An address book that cannot be searched ends the lookup without a value: it has answered too.
+        finalize(() => (this.isContactLookedUp = true)),
       ),
-      (contact) => {
-        this.isContactLookedUp = true;
-        this.setContact(contact);
-      },
+      (contact) => this.setContact(contact),
     );
     this.follow(
       this.image$.pipe(filter((image): image is ProfileImage & { blob: Blob } => !!image?.blob)),
