@@ -98,6 +98,12 @@ test('a location shows its opening hours and contacts, and opens its web page, t
     .locator('ion-segment-button', { hasText: text('locations.details.contact') })
     .click();
   await expect(details(page).locator('.location-details__markup')).toContainText('Reception:');
+  // A link in the server's markup leaves the app's window where it is and opens outside it.
+  await details(page).locator('.location-details__markup a').click();
+  await expect
+    .poll(() => openedWindows(page))
+    .toContainEqual(['mailto:reception.amsterdam@torvanholm.example', expect.any(String)]);
+  await expect(page).toHaveURL(/\/locations\/ams-hq$/);
   expect((await standIn.requests('/api/locations/ams-hq')).length).toBe(1);
   expect(consoleErrors).toEqual([]);
 });
