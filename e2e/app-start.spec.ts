@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 
 test('the built app starts, loads its English texts and logs no error', async ({ page, consoleErrors }) => {
   const english = page.waitForResponse((response) => response.url().endsWith('/assets/i18n/en.json'));
@@ -9,5 +10,6 @@ test('the built app starts, loads its English texts and logs no error', async ({
   expect((await response.json()).global).toBeDefined();
   await expect(page.locator('ion-app')).toBeAttached();
   await page.waitForLoadState('networkidle');
+  await expectAccessible(page);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { openedWindows, recordOpenedWindows } from './support/opened-windows';
 import { storedSettings } from './support/stored-settings';
 
@@ -24,11 +25,13 @@ test('rows come with their photos, and a search that finds nothing shows its mes
   await expect(rows(page).locator('.list-item__title')).toHaveText('Astrid Lindqvist (ITS)');
   await expect(rows(page).locator('image-presenter img')).toHaveAttribute('src', /^blob:/);
   await expect(list(page).locator('contact-info')).toHaveCount(0);
+  await expectAccessible(page, 'the cloudbook results');
 
   await searchField(page).fill('nobody-here');
   await expect(list(page).locator('.people-list__no-results')).toContainText('No profiles found');
   await expect(list(page).locator('contact-info')).toContainText('IT Service Desk');
   await expect(rows(page)).toHaveCount(0);
+  await expectAccessible(page, 'the cloudbook without results');
 });
 
 test('a failed search is toasted and shows the error text', async ({ page, standIn }) => {
@@ -41,6 +44,7 @@ test('a failed search is toasted and shows the error text', async ({ page, stand
   await expect(list(page).locator('.people-list__error')).toContainText(
     'Please check your internet connection',
   );
+  await expectAccessible(page, 'the failed search and its toast');
 });
 
 test('a profile shows its contacts, calls one of several numbers and writes e-mail', async ({ page }) => {
@@ -57,6 +61,7 @@ test('a profile shows its contacts, calls one of several numbers and writes e-ma
     'Mobile (Work): ',
   ]);
   await expect(profile).toContainText('ingrid.bakker');
+  await expectAccessible(page);
   await expect(profile.locator('.profile-actions__action--email')).toHaveJSProperty(
     'href',
     'mailto:ingrid.bakker@torvanholm.example',
@@ -68,12 +73,15 @@ test('a profile shows its contacts, calls one of several numbers and writes e-ma
     'aria-checked',
     'true',
   );
+  await expectAccessible(page, 'the number chooser');
   await chooser.getByRole('button', { name: 'Call' }).click();
   await expect.poll(() => openedWindows(page)).toEqual([['tel:+31105550310', '_self']]);
 
   await profile.locator('.profile-actions__action--contact').click();
   await expect(page.locator('ion-toast')).toContainText('Sorry, adding data to contact book is not possible');
+  await expectAccessible(page, 'the toast');
 
   await profile.locator('ion-segment-button[value="about"]').click();
   await expect(profile).toContainText('Responsible for the distribution centres in Rotterdam and Hamburg.');
+  await expectAccessible(page, "the profile's about view");
 });

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import disruptions from '../standin/fixtures/disruptions.json';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { storedSettings } from './support/stored-settings';
 import { text } from './support/texts';
 
@@ -47,18 +48,21 @@ test('the notices show per category in order, each with its traffic light', asyn
   expect(await dotColours(rows(page))).toEqual(
     disruptions.itDisruptions.map((d) => DOT_COLOURS[(d as { status?: string }).status ?? 'none']),
   );
+  await expectAccessible(page);
 
   await segments.nth(1).click();
   await expect(rows(page).locator('.list-item__title')).toHaveText(
     disruptions.cisDisruptions.map((d) => d.title),
   );
   expect(new Set(await dotColours(rows(page)))).toEqual(new Set([DOT_COLOURS['red']]));
+  await expectAccessible(page, 'the CS&R notices');
 
   await segments.nth(2).click();
   await expect(rows(page).locator('.list-item__title')).toHaveText(
     disruptions.distributionDisruptions.map((d) => d.title),
   );
   expect(new Set(await dotColours(rows(page)))).toEqual(new Set([DOT_COLOURS['orange']]));
+  await expectAccessible(page, 'the distribution notices');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -71,7 +75,7 @@ test('a notice opens with its details, its markup sanitised', async ({ page, sta
         ...first,
         description:
           '<p>Use the <strong>direct link</strong>.</p><script>window.disruptionScriptRan = true</script>' +
-          '<img src="x" onerror="window.disruptionScriptRan = true"><ul><li>Or call</li></ul>',
+          '<img src="x" alt="" onerror="window.disruptionScriptRan = true"><ul><li>Or call</li></ul>',
       },
       ...others,
     ],
@@ -94,6 +98,7 @@ test('a notice opens with its details, its markup sanitised', async ({ page, sta
   await expect(details(page).locator('.disruptions-container__provider')).toContainText(
     first.informationProvider,
   );
+  await expectAccessible(page);
   expect(
     await page.evaluate(() => (window as { disruptionScriptRan?: boolean }).disruptionScriptRan),
   ).toBeUndefined();
@@ -133,6 +138,7 @@ test('returning to the app fetches the notices again', async ({ page, standIn })
   // Once for the list, once to refresh the details held.
   await expect.poll(async () => (await standIn.requests(LIST)).length).toBe(3);
   await expect(list(page).locator('message-presenter')).toHaveText(text('disruptions.list.noDataMessage'));
+  await expectAccessible(page, 'the list without notices');
 });
 
 test('an unknown notice is reported as not found', async ({ page }) => {
@@ -141,4 +147,5 @@ test('an unknown notice is reported as not found', async ({ page }) => {
   await expect(details(page).locator('message-presenter')).toHaveText(
     text('disruptions.details.noDataMessage'),
   );
+  await expectAccessible(page);
 });

@@ -178,6 +178,7 @@ test.describe('opening modules', () => {
     await tile(page, text('settings.title')).click();
     await expect(page).toHaveURL(/\/settings$/);
     await expect(page.locator('page-settings')).toBeVisible();
+    await expectAccessible(page);
 
     await page
       .locator('side-menu ion-menu')
@@ -225,6 +226,7 @@ test.describe('opening modules', () => {
       .click();
     await expect(page).toHaveURL(/\/locations$/);
     await expect(page.locator('page-locations-list ion-title')).toHaveText(text('locations.list.title'));
+    await expectAccessible(page);
     expect(consoleErrors).toEqual([]);
   });
 });

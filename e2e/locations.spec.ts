@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import locations from '../standin/fixtures/locations.json';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { openedWindows, recordOpenedWindows } from './support/opened-windows';
 import { storedSettings } from './support/stored-settings';
 import { text } from './support/texts';
@@ -25,6 +26,7 @@ test('the popular locations stand as tiles under an empty search, and a search p
 }) => {
   await openLocations(page);
   await expect(page.getByText(text('locations.list.mostPopular'))).toBeVisible();
+  await expectAccessible(page);
   await expect(tiles(page).locator('.tile-item__title')).toHaveText(
     ['ams-hq', 'rtm-port', 'ham-speicher', 'got-aveny'].map((id) => byId(id).title),
   );
@@ -37,6 +39,7 @@ test('the popular locations stand as tiles under an empty search, and a search p
     .locator('page-locations-list ion-content')
     .evaluate((content) => (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
   await expect(rows(page)).toHaveCount(locations.length);
+  await expectAccessible(page, 'the offices found');
 
   const searches = await standIn.requests('/api/locations');
   expect(searches.map(({ query }) => query)).toEqual([
@@ -47,6 +50,7 @@ test('the popular locations stand as tiles under an empty search, and a search p
   await searchField(page).fill('Atlantis');
   await expect(page.getByText(text('locations.list.noDataMessage.text'))).toBeVisible();
   await expect(tiles(page)).toHaveCount(4);
+  await expectAccessible(page, 'a search without offices');
   // One office has no picture: the browser reports its 404 and the row shows the placeholder.
   expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
 });
@@ -70,6 +74,7 @@ test('a location shows its opening hours and contacts, and opens its web page, t
     await expect(facts).toContainText(number);
   }
   await expect(facts).toContainText(`${amsterdam.street} ${amsterdam.streetNumber}`);
+  await expectAccessible(page);
 
   await details(page)
     .getByRole('button', { name: text('locations.details.openBrowser') })
@@ -93,11 +98,13 @@ test('a location shows its opening hours and contacts, and opens its web page, t
   await expect(page.locator('ion-toast')).toContainText(
     text('locations.messages.navigatorAvailabilityError'),
   );
+  await expectAccessible(page, 'the toast');
 
   await details(page)
     .locator('ion-segment-button', { hasText: text('locations.details.contact') })
     .click();
   await expect(details(page).locator('.location-details__markup')).toContainText('Reception:');
+  await expectAccessible(page, 'the contact view');
   // A link in the server's markup leaves the app's window where it is and opens outside it.
   await details(page).locator('.location-details__markup a').click();
   await expect

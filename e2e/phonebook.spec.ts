@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { openedWindows, recordOpenedWindows } from './support/opened-windows';
 import { StandIn } from './support/stand-in';
 import { storedSettings } from './support/stored-settings';
@@ -25,6 +26,7 @@ test('a search waits for three characters and the typing pause, and pages on to 
   await openPhonebook(page);
 
   await searchField(page).fill('to');
+  await expectAccessible(page);
   await page.waitForTimeout(1_200);
   expect(await searches(standIn)).toEqual([]);
 
@@ -36,6 +38,7 @@ test('a search waits for three characters and the typing pause, and pages on to 
   expect(first.query).toEqual({ query: 'torvanholm', page: '1', pageSize: '10' });
   expect(Date.parse(String((first as unknown as { time: string }).time)) - typed).toBeGreaterThanOrEqual(900);
   await expect(page.locator('page-phonebook-list contact-info')).toHaveCount(0);
+  await expectAccessible(page, 'the phonebook results');
 
   await rows(page).last().scrollIntoViewIfNeeded();
   await page
@@ -60,6 +63,7 @@ test('a profile opens from a row with its fields, a choice of numbers to call an
   await expect(page).toHaveURL(/\/phonebook\/E10009$/);
   const profile = page.locator('page-phonebook-details');
   await expect(profile.locator('.people-details__title')).toHaveText('Ingrid Bakker');
+  await expectAccessible(page);
   await expect(profile.locator('.people-details__subtitle')).toHaveText('Distribution Manager');
   await expect(profile.locator('.people-details__unit')).toHaveText('Distribution (DIS)');
   await expect(profile.locator('.people-details__grid').first()).toContainText(
@@ -79,11 +83,13 @@ test('a profile opens from a row with its fields, a choice of numbers to call an
     'true',
   );
   await chooser.getByRole('radio', { name: '+31 6 5550 0310' }).click();
+  await expectAccessible(page, 'the number chooser');
   await chooser.getByRole('button', { name: 'Call' }).click();
   await expect.poll(() => openedWindows(page)).toEqual([['tel:+31655500310', '_self']]);
 
   // A browser has no address book: the save fails and says so.
   await profile.locator('.profile-actions__action--contact').click();
   await expect(page.locator('ion-toast')).toContainText('Sorry, adding data to contact book is not possible');
+  await expectAccessible(page, 'the toast');
   await expect(profile.locator('.profile-actions__action--contact')).toContainText('Add');
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import homeModules from '../standin/fixtures/homeModules.json';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { StandIn } from './support/stand-in';
 import { storedSettings } from './support/stored-settings';
 
@@ -84,6 +85,7 @@ test('the bookings list shows the active bookings in order and the history, each
   );
   await expect(list(page).locator('.appointments-list__see-more')).toBeVisible();
   await expect(list(page).locator('page-header ion-back-button')).toBeVisible();
+  await expectAccessible(page);
 
   await list(page).locator('.appointments-list__history').click();
   await expect(list(page).locator('.appointments-list__title')).toHaveText('History');
@@ -93,6 +95,7 @@ test('the bookings list shows the active bookings in order and the history, each
     'Retrospective Q4',
   ]);
   await expect(list(page).locator('.appointments-list__history')).toHaveCount(0);
+  await expectAccessible(page, 'the history');
   await list(page).locator('.appointments-list__to-active').click();
   await expect(list(page).locator('.appointments-list__title')).toHaveText('Active bookings');
   expect(consoleErrors).toEqual([]);
@@ -107,9 +110,11 @@ test('without bookings the list says so in each view and offers the first bookin
 
   await expect(list(page)).toContainText('Currently, you have no rooms booked.');
   await expect(list(page).locator('.appointments-list__add--pulsing')).toBeVisible();
+  await expectAccessible(page, 'the list without bookings');
   await list(page).locator('.appointments-list__history').click();
   await expect(list(page)).toContainText("You don't have any historical bookings.");
   await expect(list(page).locator('.appointments-list__first')).toHaveCount(0);
+  await expectAccessible(page, 'the history without bookings');
   await list(page).locator('.appointments-list__to-active').click();
   await list(page).locator('.appointments-list__first').click();
   await expect(page).toHaveURL(/\/roomBooking\/new$/);
@@ -121,9 +126,11 @@ test('an ended booking offers only "Book again"; cancelling asks, and only OK se
 }) => {
   await openList(page);
   expect(await openMenu(page, 'Distribution weekly')).toEqual(['Book again', 'Cancel booking']);
+  await expectAccessible(page, 'the booking menu');
 
   await page.locator('ion-popover').getByText('Cancel booking').click();
   await expect(alert(page)).toContainText('Are you sure you want to cancel a booking?');
+  await expectAccessible(page, 'the cancel question');
   await alert(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(alert(page)).toHaveCount(0);
   expect(await bookings(standIn, 'DELETE')).toEqual([]);
@@ -156,6 +163,7 @@ test('the details page shows the booking line by line', async ({ page }) => {
     'This event is part of series',
     'Demo of the new ticket forms, then planning of the next sprint.',
   ]);
+  await expectAccessible(page);
   await expect(page).toHaveURL(/\/roomBooking\/AAMkADQ3-bk-0001$/);
 });
 
@@ -187,6 +195,7 @@ test('an unknown booking shows its message', async ({ page }) => {
       timeout: 10_000,
     },
   );
+  await expectAccessible(page);
 });
 
 test('a new booking starts in the next full hour and cannot be sent without title and room', async ({
@@ -198,6 +207,7 @@ test('a new booking starts in the next full hour and cannot be sent without titl
   await expect(form(page).locator('.appointment-edit__start')).toHaveText(displayed('11:00'));
   await expect(form(page).locator('.appointment-edit__end')).toHaveText(displayed('12:00'));
   await expect(form(page).locator('.appointment-edit__room')).toHaveText('Add location');
+  await expectAccessible(page);
   await expect(bookButton(page)).toHaveText('Book room');
   await expect(bookButton(page)).toHaveAttribute('disabled', '');
   await form(page).locator('.appointment-edit__title input').fill('Retro');
@@ -207,6 +217,7 @@ test('a new booking starts in the next full hour and cannot be sent without titl
   await form(page).locator('.appointment-edit__start .date-time-picker__field').click();
   const picker = page.locator('ion-modal.date-time-picker__modal');
   await expect(picker.locator('ion-datetime')).toBeVisible();
+  await expectAccessible(page, 'the date picker');
   await picker.getByRole('button', { name: 'Cancel' }).click();
   await expect(picker.locator('ion-datetime')).toHaveCount(0);
   await expect(form(page).locator('.appointment-edit__start')).toHaveText(displayed('11:00'));
@@ -230,6 +241,7 @@ test('"Book again" fills a new booking; booking it sends the body and shows it o
 
   await expect(toast(page)).toContainText('You have successfully book a room');
   await expect(list(page).locator('.appointments-list__title')).toBeVisible();
+  await expectAccessible(page, 'the toast');
   await expect(subjects(page).first()).toHaveText('Sprint review, once more');
   const [post] = await bookings(standIn, 'POST');
   expect(Object.keys(post.body as object)).toEqual([
@@ -287,6 +299,7 @@ test('a room taken meanwhile shows its alert and keeps the form filled', async (
   await bookButton(page).click();
 
   await expect(alert(page)).toContainText('This room is not available. Choose another one.');
+  await expectAccessible(page, 'the alert');
   await alert(page).getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/roomBooking\/new$/);
   await expect(form(page).locator('.appointment-edit__title input')).toHaveValue(
@@ -303,6 +316,7 @@ test('editing a booking sends the update with its id', async ({ page, standIn })
 
   await expect(page).toHaveURL(/\/roomBooking\/AAMkADQ3-bk-0002\/edit$/);
   await expect(bookButton(page)).toHaveText('Update room booking');
+  await expectAccessible(page, 'the edit form');
   const title = form(page).locator('.appointment-edit__title input');
   await expect(title).toHaveValue('Customer visit Van Dijk Logistics');
   await title.fill('Customer visit, contract renewal');
@@ -340,6 +354,7 @@ test('the scan page, opened from its home tile, says the scanner is not availabl
   await expect(toast(page)).toContainText('QRCode scanner is not available');
   await expect(scan.locator('.qrcode-scan__text')).toHaveText('Scanning');
   await expect(scan.locator('.qrcode-scan__spinner')).toHaveCount(0);
+  await expectAccessible(page, 'the scan page and its toast');
   await expect(toast(page)).toHaveCount(0, { timeout: 5_000 });
   await scan.locator('.qrcode-scan__manual').click();
   await expect(page).toHaveURL(/\/roomBooking\/new$/);
@@ -359,6 +374,7 @@ test.describe('on an unenrolled phone', () => {
     test(`${address} leads to the unenrolled-device page`, async ({ page, standIn }) => {
       await page.goto(address);
       await expect(page).toHaveURL(/\/ui\/unmanaged$/, { timeout: 10_000 });
+      await expectAccessible(page);
       expect(
         (await standIn.requests()).filter((request) => request.path.startsWith('/api/roomBooking')),
       ).toEqual([]);

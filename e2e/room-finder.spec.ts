@@ -1,5 +1,6 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { RecordedRequest, StandIn } from './support/stand-in';
 import { storedSettings, storedValue } from './support/stored-settings';
 
@@ -55,6 +56,7 @@ async function search(page: Page, query: string): Promise<void> {
 /** Picks an entry of the country or location menu. */
 async function choose(page: Page, filter: 'country' | 'location', name: string): Promise<void> {
   await finder(page).locator(`.room-filters__${filter}`).click();
+  await expectAccessible(page, `the ${filter} menu`);
   await page.locator('ion-popover context-menu-item').getByRole('button', { name }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
@@ -72,6 +74,7 @@ test('the finder hints first, searches the slot, filters by country and keeps th
 }) => {
   await openFinder(page);
   await expect(finder(page).locator('.rooms-list__hint')).toContainText('For best results');
+  await expectAccessible(page);
   expect(await settledSearches(page, standIn)).toEqual([]);
 
   await search(page, 'amsterdam');
@@ -81,10 +84,11 @@ test('the finder hints first, searches the slot, filters by country and keeps th
   expect(first.query).toEqual({ page: '1', pageSize: '15', searchPhrase: 'amsterdam', ...SLOT });
   const canal = row(page, 'Amsterdam Canal');
   await expect(canal.locator('.room-list-item__badge')).toHaveText('AC');
-  await expect(canal.locator('.room-list-item__video')).toHaveText('Yes');
-  await expect(canal.locator('.room-list-item__capacity')).toHaveText('12');
+  await expect(canal.locator('.room-list-item__video')).toHaveText('Video conferencing: Yes');
+  await expect(canal.locator('.room-list-item__capacity')).toHaveText('Seats: 12');
   await expect(canal.locator('.room-list-item__availability')).toHaveText('Tap to reschedule');
   await expect(row(page, 'Amsterdam Tulip').locator('.room-list-item__availability')).toHaveText('Available');
+  await expectAccessible(page, 'the rooms found');
 
   await choose(page, 'location', 'Amsterdam');
   await choose(page, 'country', 'Germany');
@@ -93,6 +97,7 @@ test('the finder hints first, searches the slot, filters by country and keeps th
   expect((await searches(standIn)).at(-1)?.query['locationId']).toBeUndefined();
   await expect.poll(() => storedValue(page, 'chosenCountryFilter')).toContain('"DE"');
   await expect(finder(page).locator('message-presenter')).toHaveText('No rooms found');
+  await expectAccessible(page, 'the finder without rooms');
 
   await finder(page).locator('ion-searchbar .searchbar-clear-button').click();
   await expect(rows(page).first()).toContainText('Hamburg');
@@ -122,6 +127,7 @@ test('switching video on and off within 300 ms sends one search', async ({ page,
   await finder(page).locator('expansion-panel .expansion-panel__button').click();
   const toggle = finder(page).locator('.room-filters__video');
   await expect(toggle).toBeVisible();
+  await expectAccessible(page, 'the open filters');
   const before = (await searches(standIn)).length;
 
   // Both taps in one go: two separate clicks of the test may lie further apart than the filters wait.
@@ -170,6 +176,7 @@ test("a taken room's day takes the meeting to a free hour and hands room and tim
   await expect(blocks).toHaveText(['New meeting', 'Quarterly review']);
   const update = schedule.locator('.room-scheduler__update');
   await expect(update).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page);
 
   await schedule
     .locator('.room-scheduler__row')
@@ -182,6 +189,7 @@ test("a taken room's day takes the meeting to a free hour and hands room and tim
   await expect(form.locator('.appointment-edit__room')).toContainText('Amsterdam Canal');
   await expect(form.locator('.appointment-edit__start')).toContainText('12.01.2027 14:00');
   await expect(form.locator('.appointment-edit__end')).toContainText('12.01.2027 15:00');
+  await expectAccessible(page, 'the form with the new slot');
 });
 
 test('a meeting overlapping the new one by ten minutes keeps " Update " disabled', async ({ page }) => {
@@ -266,4 +274,62 @@ test("editing a booking moves it to another room's free hour and sends the updat
     roomMailAddress: 'room.ams.canal@torvanholm.example',
   });
   expect(new Date((update.body as { startDate: string }).startDate).toISOString()).toBe(local('15:00'));
+});
+
+/** Presses Tab until the element holds the focus, so it is reached as a keyboard user would. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < 60; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+test('the filters and the schedule work with the keyboard alone', async ({ page }) => {
+  await openFinder(page);
+  const country = finder(page).locator('.room-filters__country');
+
+  await tabTo(page, country);
+  await page.keyboard.press('Enter');
+  const menu = page.locator('ion-popover');
+  await expect(menu).toHaveAccessibleName('Country');
+  await expect.poll(() => menu.evaluate((popover) => popover.contains(document.activeElement))).toBe(true);
+  await tabTo(page, menu.getByRole('button', { name: 'Germany' }));
+  await page.keyboard.press('Enter');
+  await expect(menu).toHaveCount(0);
+  await expect(country).toBeFocused();
+  await expect(country.locator('.room-filters__caption')).toHaveText('Germany');
+
+  const clear = finder(page).getByRole('button', { name: 'Clear country' });
+  await page.keyboard.press('Tab');
+  await expect(clear).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(country.locator('.room-filters__caption')).toHaveText('Country');
+  await expect(clear).toHaveCount(0);
+
+  await tabTo(page, finder(page).locator('ion-searchbar input'));
+  await page.keyboard.type('canal');
+  const canal = row(page, 'Amsterdam Canal').locator('ion-item');
+  await expect(canal).toBeVisible();
+  await tabTo(page, canal);
+  await page.keyboard.press('Enter');
+
+  const schedule = page.locator('page-schedule');
+  const newMeeting = schedule.locator('.room-scheduler__object').first();
+  await expect(newMeeting).toHaveAccessibleName('New meeting, 10:00 to 11:00, overlaps another meeting');
+  await tabTo(page, schedule.getByRole('button', { name: '14:00 to 15:00' }));
+  await page.keyboard.press(' ');
+  await expect(newMeeting).toHaveCSS('top', '840px');
+  await expect(schedule.getByRole('status')).toHaveText('New meeting, 14:00 to 15:00');
+  await expectAccessible(page, 'the schedule moved by keyboard');
+  await tabTo(page, schedule.locator('.room-scheduler__update'));
+  await page.keyboard.press('Enter');
+
+  const form = page.locator('page-appointment-edit');
+  await expect(form.locator('.appointment-edit__start')).toContainText('12.01.2027 14:00');
+  await expect(form.locator('.appointment-edit__start .date-time-picker__field')).toHaveAccessibleName(
+    'Select start date, 12.01.2027 14:00',
+  );
 });

@@ -57,6 +57,7 @@ test.describe('on an enrolled phone', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
 
     await expect(page.locator('page-settings ion-title')).toHaveText('Einstellungen');
+    await expectAccessible(page, 'the settings in German');
     await expect(page.locator('.settings__device-type')).toHaveText('Registriert');
     await expect.poll(() => storedValue(page, 'selectedLanguage')).toBe('"de"');
     await expect
@@ -99,6 +100,7 @@ test.describe('on an enrolled phone', () => {
     await toggle(page).click();
 
     await expect(page.getByText('Something went wrong. Please try again later.').first()).toBeVisible();
+    await expectAccessible(page, 'the toast');
     await expect.poll(() => isSwitchedOn(page)).toBe(true);
     expect(await storedValue(page, 'notificationsEnabled')).not.toBe('false');
   });
@@ -140,6 +142,7 @@ test.describe('on an unenrolled phone', () => {
 
     await page.locator('page-settings ion-button[page-header-end]').click();
     await expect(page.locator('managed-devices-info')).toBeVisible();
+    await expectAccessible(page, 'the enrolment help');
     await page.locator('managed-devices-info ion-button[page-header-start]').click();
     await expect(page.locator('managed-devices-info')).toHaveCount(0);
   });
@@ -151,6 +154,7 @@ test.describe('on an unenrolled phone', () => {
     await link.click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('If you already have enrolled device, you will need to login again.');
+    await expectAccessible(page, 'the sign-out question');
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/settings$/);

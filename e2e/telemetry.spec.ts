@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { storedSettings } from './support/stored-settings';
 
 interface Envelope {
@@ -17,6 +18,7 @@ test('the home page view reaches telemetry with the version and the installation
   test.setTimeout(60_000);
   await page.goto('/');
   await expect(page.locator('app-home')).toBeVisible();
+  await expectAccessible(page);
 
   const pageViews = async () =>
     ((await standIn.telemetry()) as unknown as Envelope[]).filter(

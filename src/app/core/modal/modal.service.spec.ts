@@ -172,6 +172,16 @@ describe('ModalService', () => {
         backdropDismiss: false,
       });
       expect(buttons[1].text).toBe('update.ok');
+      expect(options.htmlAttributes).toBeUndefined();
+    });
+
+    it('names an alert without title by its message for screen readers', async () => {
+      service.show({ type: ModalType.ALERT, content: 'call.title' }).subscribe();
+      await settle();
+      expect(fakes.alerts.created[0].options).toMatchObject({
+        message: 'Which number?',
+        htmlAttributes: { 'aria-label': 'Which number?' },
+      });
     });
 
     it('shows a loading indicator with its translated content', async () => {

@@ -108,10 +108,14 @@ export class ModalService {
     };
 
     switch (options.type) {
-      case ModalType.ALERT:
+      case ModalType.ALERT: {
+        const header = text(options.title);
+        const message = text(options.content);
         return (await this.controllers.get('alert')).create({
-          header: text(options.title),
-          message: text(options.content),
+          header,
+          message,
+          // The kit names the alert after its title; one without a title is named by its message.
+          htmlAttributes: header ? undefined : { 'aria-label': message },
           // Copies keep the callers' handlers and leave their records untouched for a later call.
           // The kit draws its lists without checking them, so absent ones are given as empty.
           buttons: options.buttons?.map((button) => ({ ...button, text: translated(button.text) })) ?? [],
@@ -119,6 +123,7 @@ export class ModalService {
           cssClass: options.cssClass,
           backdropDismiss: options.enableBackdropDismiss,
         });
+      }
       case ModalType.LOADING:
         return (await this.controllers.get('loading')).create({
           message: text(options.content),

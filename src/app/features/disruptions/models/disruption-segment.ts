@@ -6,6 +6,8 @@ export interface DisruptionRow extends ListItemModel {
   status?: string | null;
   /** The style class of the row's traffic light: "traffic-light--" and the status, empty without one. */
   lightClass: string;
+  /** The translation key of the traffic light in words ("Status: red"); a grey one is unknown. */
+  lightLabel: string;
 }
 
 /** One category of the list page: its key, the translation key of its label and its rows. */
@@ -20,6 +22,17 @@ const CATEGORY_LABELS: Readonly<Record<string, string>> = {
   cisDisruptions: 'disruptions.cis',
   distributionDisruptions: 'disruptions.distribution',
 };
+
+const STATUS_LABELS: Readonly<Record<string, string>> = {
+  red: 'disruptions.status.red',
+  orange: 'disruptions.status.orange',
+  green: 'disruptions.status.green',
+};
+
+/** The translation key that tells a traffic light's status in words; other statuses are unknown. */
+export function statusLabel(status: string): string {
+  return Object.hasOwn(STATUS_LABELS, status) ? STATUS_LABELS[status] : 'disruptions.status.unknown';
+}
 
 /** The label key of a category; any other key is its own label. */
 export function mapTranslation(key: string): string {
@@ -41,6 +54,7 @@ export function prepareSegments(data: Disruptions | null | undefined): Disruptio
       subtitle: disruption.subtitle,
       status: disruption.status,
       lightClass: disruption.status ? `traffic-light--${disruption.status}` : '',
+      lightLabel: statusLabel(disruption.status ?? ''),
     })),
   }));
 }

@@ -7,6 +7,7 @@ import { Subject, of } from 'rxjs';
 import { ModalOptions, ModalOverlay, ModalType } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
 import { FakePopoverController } from '@testing/fake-popover-controller';
+import { provideTestTranslations } from '@testing/translations';
 import { ContextMenuItem } from '@app/shared/models/context-menu-item';
 import {
   CancelAppointmentAction,
@@ -32,6 +33,7 @@ describe('RoomBookingsContextMenuService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        provideTestTranslations({ en: { roomBooking: { contextMenu: { open: 'More actions' } } } }),
         provideMockActions(() => actions$),
         { provide: PopoverController, useValue: popovers },
         { provide: Store, useValue: { dispatch } },
@@ -52,6 +54,7 @@ describe('RoomBookingsContextMenuService', () => {
     await vi.waitFor(() => expect(popovers.created).toHaveLength(1));
     const [popover] = popovers.created;
     expect(popover.options.cssClass).toBe('context-menu');
+    expect(popover.options.htmlAttributes).toEqual({ role: 'dialog', 'aria-label': 'More actions' });
     return (popover.options.componentProps as { items: ContextMenuItem[] }).items;
   }
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { Observable, filter, take } from 'rxjs';
 import { ModalType } from '@app/core/modal/modal-options.model';
@@ -28,6 +29,7 @@ export class RoomBookingsContextMenuService {
   private readonly contextMenuService = inject(ContextMenuService);
   private readonly modalService = inject(ModalService);
   private readonly actions$ = inject(Actions);
+  private readonly translate = inject(TranslateService);
 
   /** A booking that has ended can only be booked again. */
   present(event: Event, id: string, endDate: string | null | undefined): Observable<unknown> {
@@ -37,7 +39,12 @@ export class RoomBookingsContextMenuService {
     if (endDate && !dayjs().isAfter(endDate)) {
       entries.push({ label: 'roomBooking.contextMenu.cancelBooking', action: () => this.cancelBooking(id) });
     }
-    return this.contextMenuService.present(event, entries, ContextMenuStyle.contextMenu);
+    return this.contextMenuService.present(
+      event,
+      entries,
+      ContextMenuStyle.contextMenu,
+      this.translate.instant('roomBooking.contextMenu.open') as string,
+    );
   }
 
   /** The booking form takes the booking as the model of a new one. */

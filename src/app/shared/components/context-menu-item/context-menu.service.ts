@@ -18,9 +18,15 @@ export class ContextMenuService {
 
   /**
    * Opens on subscription; emits the popover once it is presented, then ends.
-   * A popover that cannot be built is logged and the stream ends without a value.
+   * A popover that cannot be built is logged and the stream ends without a value. `label` names
+   * the menu for screen readers, usually after the control that opened it.
    */
-  present(event: Event, items: ContextMenuItem[], cssClass: string): Observable<HTMLIonPopoverElement> {
+  present(
+    event: Event,
+    items: ContextMenuItem[],
+    cssClass: string,
+    label: string,
+  ): Observable<HTMLIonPopoverElement> {
     return defer(() =>
       this.overlayControllers.use('popover', (popovers) =>
         popovers.create({
@@ -28,6 +34,8 @@ export class ContextMenuService {
           componentProps: { items },
           event,
           cssClass,
+          // The kit marks the popover modal; as a named dialog it is announced as one.
+          htmlAttributes: { role: 'dialog', 'aria-label': label },
         }),
       ),
     ).pipe(

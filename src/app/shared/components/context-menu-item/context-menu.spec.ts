@@ -69,11 +69,11 @@ describe('context menu', () => {
   describe('ContextMenuService', () => {
     afterEach(() => TelemetryLogger.setInstance(undefined));
 
-    it('opens on subscription a popover at the tap with the entries and style, and emits it once shown', async () => {
+    it('opens on subscription a popover at the tap with the entries, style and name, and emits it once shown', async () => {
       const service = TestBed.inject(ContextMenuService);
       const event = new MouseEvent('click');
       const items = [{ label: 'Book again' }];
-      const shown = service.present(event, items, 'context-menu');
+      const shown = service.present(event, items, 'context-menu', 'More actions');
       expect(popovers.created).toEqual([]);
 
       const values = await firstValueFrom(shown.pipe(toArray()));
@@ -84,6 +84,7 @@ describe('context menu', () => {
         componentProps: { items },
         event,
         cssClass: 'context-menu',
+        htmlAttributes: { role: 'dialog', 'aria-label': 'More actions' },
       });
       expect(popover.presented).toBe(true);
       expect(values).toEqual([popover]);
@@ -96,7 +97,7 @@ describe('context menu', () => {
         popovers.failNext(step);
         const values = await firstValueFrom(
           TestBed.inject(ContextMenuService)
-            .present(new MouseEvent('click'), [], 'filters-menu')
+            .present(new MouseEvent('click'), [], 'filters-menu', 'Country')
             .pipe(toArray()),
         );
         expect(values).toEqual([]);

@@ -29,6 +29,7 @@ import { DisruptionsDetailsPage } from './disruptions-details.page';
 const english = {
   disruptions: {
     details: { informationProvider: 'Information Provider:', noDataMessage: 'Disruption not found' },
+    status: { green: 'Status: green' },
   },
   global: { messages: { unknowError: { title: 'Something went wrong' } } },
 };
@@ -98,7 +99,7 @@ describe('DisruptionsDetailsPage', () => {
     expect(element().querySelector('loading-spinner')).not.toBeNull();
   });
 
-  it('shows the title with the dot of its status, the US English day, the sanitised description and its issuer', () => {
+  it('shows the title with the named dot of its status, the US English day, the sanitised description and its issuer', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const description =
       '<p>Use <b>the link</b></p><script>window.ran = true</script><ul><li onclick="window.ran = true">Call</li></ul>';
@@ -112,6 +113,7 @@ describe('DisruptionsDetailsPage', () => {
       'traffic-light--green',
     ]);
     expect(title()!.textContent?.trim()).toBe('Portal log-in fails');
+    expect(title()!.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('Status: green');
     const shown = element().querySelector('.disruptions-container__description')!;
     expect(shown.querySelector('b')?.textContent).toBe('the link');
     expect(shown.querySelectorAll('li')).toHaveLength(1);
@@ -129,11 +131,12 @@ describe('DisruptionsDetailsPage', () => {
     ]);
   });
 
-  it('shows the title without dot for a notice without status', () => {
+  it('shows the title without dot or its name for a notice without status', () => {
     const { status: _none, ...withoutStatus } = notice;
     create(heldDisruptions([withoutStatus]));
 
     expect([...title()!.classList]).toEqual(['disruptions-container__title']);
+    expect(title()!.querySelector('[role="img"]')).toBeNull();
   });
 
   it('shows the long date of the phone zone', () => {

@@ -4,6 +4,7 @@ import { filter, takeUntil } from 'rxjs';
 import { DetailsPage } from '@app/shared/pages/details.page';
 import { MarkModuleAsReadHomeAction, selectHomeModuleByUrlPipe } from '@app/shell/home';
 import { DisruptionDetails } from '../../models/disruption.model';
+import { statusLabel } from '../../models/disruption-segment';
 import {
   GetDisruptionsDetailsAction,
   InvalidateDisruptionsDetailsAction,
@@ -30,6 +31,12 @@ export class DisruptionsDetailsPage extends DetailsPage<DisruptionDetails, Disru
   get titleClassModificator(): string {
     const status = this.item?.status;
     return status ? `traffic-light traffic-light--${status}` : '';
+  }
+
+  /** The title's traffic light in words, when the notice has a status. */
+  get lightLabel(): string {
+    const status = this.item?.status;
+    return status ? statusLabel(status) : '';
   }
 
   override onInit(): void {

@@ -21,6 +21,7 @@ const english = {
     cis: 'CS&R',
     distribution: 'Distribution',
     list: { title: 'Disruptions', noDataMessage: 'No disruptions found' },
+    status: { green: 'Status: green', unknown: 'Status: unknown' },
   },
   global: { messages: { unknowError: { title: 'Something went wrong' } } },
 };
@@ -57,6 +58,10 @@ describe('DisruptionsListPage', () => {
         (name) => name.startsWith('traffic-light--') && name !== 'traffic-light--big',
       ),
     );
+  const dotNames = () =>
+    [...element().querySelectorAll('list-item .traffic-light[role="img"]')].map((dot) =>
+      dot.getAttribute('aria-label'),
+    );
   const segments = () => text('ion-segment-button');
   const message = () => element().querySelector('message-presenter')?.textContent?.trim();
 
@@ -86,7 +91,7 @@ describe('DisruptionsListPage', () => {
 
   afterEach(() => TelemetryLogger.setInstance(undefined));
 
-  it('asks for the lists, marks the module read, and shows the IT rows with their dots once loaded', async () => {
+  it('asks for the lists, marks the module read, and shows the IT rows with their named dots once loaded', async () => {
     await create({ ...initialDisruptionsState, isLoading: true });
     expect(dispatched).toEqual([
       new GetAllDisruptionsAction(),
@@ -99,6 +104,7 @@ describe('DisruptionsListPage', () => {
     expect(segments()).toEqual(['IT', 'CS&R', 'Distribution']);
     expect(rows()).toEqual(['Mail is slow', 'Printer']);
     expect(dots()).toEqual([['traffic-light--green'], []]);
+    expect(dotNames()).toEqual(['Status: green', 'Status: unknown']);
   });
 
   it.each([

@@ -20,12 +20,14 @@ describe('DateTimePickerComponent', () => {
     fixture.detectChanges();
   });
 
-  it('shows the placeholder without a value and the value as day and time', () => {
+  it('shows the placeholder without a value and the value as day and time, named by the placeholder', () => {
     expect(field().textContent?.trim()).toBe('Select start date');
+    expect(field().getAttribute('aria-label')).toBe('Select start date');
 
     picker.writeValue('2026-12-30T11:00:00+01:00');
     fixture.detectChanges();
     expect(field().textContent?.trim()).toBe('30.12.2026 11:00');
+    expect(field().getAttribute('aria-label')).toBe('Select start date, 30.12.2026 11:00');
   });
 
   it('offers the earliest choice and the value in the picker’s own local form', () => {

@@ -41,6 +41,10 @@ export class DateTimePickerComponent implements ControlValueAccessor {
     const value = this.value();
     return value && dayjs(value).isValid() ? dayjs(value).format(DATE_TIME_DISPLAY_FORMAT) : '';
   });
+  /** Named by what it asks for, then the value it shows: "Select start date, 31.12.2026 11:00". */
+  readonly label = computed(() =>
+    [this.placeholder(), this.displayText()].filter((part) => !!part).join(', '),
+  );
   readonly pickerValue = computed(() => pickerText(this.value()));
   readonly pickerMin = signal<string | undefined>(undefined);
 

@@ -7,7 +7,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-button [attr.aria-label]="label() | translate">
-      <ion-icon slot="icon-only" [name]="icon()"></ion-icon>
+      <ion-icon aria-hidden="true" slot="icon-only" [name]="icon()"></ion-icon>
     </ion-button>
   `,
   styles: `

@@ -60,7 +60,10 @@ describe('RoomFiltersComponent', () => {
     present = vi.fn(() => of(undefined));
     TestBed.configureTestingModule({
       imports: [RoomFinderModule],
-      providers: [provideTestTranslations(), { provide: ContextMenuService, useValue: { present } }],
+      providers: [
+        provideTestTranslations({ en: { roomBooking: { findRoom: { clearCountry: 'Clear country' } } } }),
+        { provide: ContextMenuService, useValue: { present } },
+      ],
     });
   });
 
@@ -90,7 +93,7 @@ describe('RoomFiltersComponent', () => {
       { country: undefined, location: undefined, video: undefined, capacity: undefined },
     ]);
     expect(caption('location')).toBe('Location');
-    expect(button('location').querySelector('.room-filters__clear')).toBeNull();
+    expect(element().querySelector('.room-filters__clear--location')).toBeNull();
   });
 
   it('waits 300 ms after the last change and reports once for a toggle switched on and off', () => {
@@ -133,7 +136,7 @@ describe('RoomFiltersComponent', () => {
       pick('country', 'Germany');
 
       expect(menu('location').map((item) => item.label)).toEqual(['Hamburg']);
-      expect(present).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'filters-menu');
+      expect(present).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'filters-menu', 'Location');
     });
 
     it('drops a location of another country when a country is chosen; a location leaves the country', () => {
@@ -147,15 +150,22 @@ describe('RoomFiltersComponent', () => {
       expect(reported.at(-1)).toMatchObject({ country: germany, location: hamburg });
     });
 
-    it('clears the country with its mark, without opening the menu, and keeps the location', () => {
+    it('clears the country with its named mark beside the button, without opening the menu, and keeps the location', () => {
       pick('country', 'Netherlands');
       pick('location', 'Amsterdam');
       present.mockClear();
 
-      button('country').querySelector<HTMLElement>('.room-filters__clear')!.click();
+      const clear = element().querySelector<HTMLElement>('.room-filters__clear--country')!;
+      expect([clear.tagName, clear.getAttribute('aria-label'), button('country').contains(clear)]).toEqual([
+        'BUTTON',
+        'Clear country',
+        false,
+      ]);
+      clear.click();
       settle();
 
       expect(present).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(button('country'));
       expect(reported.at(-1)).toMatchObject({ country: undefined, location: amsterdam });
       expect(menu('location').map((item) => item.label)).toEqual(['Amsterdam', 'Hamburg']);
     });

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import {
@@ -48,6 +56,9 @@ export class RoomFiltersComponent {
   readonly capacityControl = new FormControl<number | string | null>(null);
 
   private readonly contextMenuService = inject(ContextMenuService);
+  // A cleared filter's mark goes away, so the focus goes back to its button.
+  private readonly countryButton = viewChild('countryButton', { read: ElementRef<HTMLElement> });
+  private readonly locationButton = viewChild('locationButton', { read: ElementRef<HTMLElement> });
 
   readonly selectedCountry$ = new BehaviorSubject<Country | undefined>(undefined);
   readonly selectedLocation$ = new BehaviorSubject<LocationFilter | undefined>(undefined);
@@ -116,11 +127,15 @@ export class RoomFiltersComponent {
   }
 
   countryFilterOnClick(event: Event): void {
-    this.contextMenuService.present(event, this.countriesItems(), ContextMenuStyle.filtersMenu).subscribe();
+    this.contextMenuService
+      .present(event, this.countriesItems(), ContextMenuStyle.filtersMenu, 'Country')
+      .subscribe();
   }
 
   locationFilterOnClick(event: Event): void {
-    this.contextMenuService.present(event, this.locationsItems(), ContextMenuStyle.filtersMenu).subscribe();
+    this.contextMenuService
+      .present(event, this.locationsItems(), ContextMenuStyle.filtersMenu, 'Location')
+      .subscribe();
   }
 
   /** A location of another country goes with the old country. */
@@ -139,11 +154,13 @@ export class RoomFiltersComponent {
   clearCountry(event: Event): void {
     event.stopPropagation();
     this.selectedCountry$.next(undefined);
+    this.countryButton()?.nativeElement.focus();
   }
 
   clearLocation(event: Event): void {
     event.stopPropagation();
     this.selectedLocation$.next(undefined);
+    this.locationButton()?.nativeElement.focus();
   }
 
   countryFilterToContextMenuItem(country: Country): ContextMenuItem {

@@ -7,7 +7,14 @@ import { RoomListItemComponent, abbreviate } from './room-list-item.component';
 const texts = {
   en: {
     global: { messages: { yes: 'Yes', no: 'No' } },
-    roomBooking: { findRoom: { available: 'Available', unavailable: 'Tap to reschedule' } },
+    roomBooking: {
+      findRoom: {
+        available: 'Available',
+        unavailable: 'Tap to reschedule',
+        video: 'Video conferencing',
+        seats: 'Seats',
+      },
+    },
   },
 };
 
@@ -43,13 +50,13 @@ describe('RoomListItemComponent', () => {
     expect(abbreviate(name)).toBe(badge);
   });
 
-  it('shows the badge, the friendly name, video and size, and no availability unless asked', () => {
+  it('shows the badge, the friendly name, video and size each named, and no availability unless asked', () => {
     create({ name: 'Amsterdam Mr RoomV 03 Canal#12', address: 'canal@example', isAvailable: true });
 
     expect(text('.room-list-item__badge')).toBe('AC');
     expect(text('.room-list-item__name')).toBe('Amsterdam Canal');
-    expect(text('.room-list-item__video')).toBe('Yes');
-    expect(text('.room-list-item__capacity')).toBe('12');
+    expect(text('.room-list-item__video')).toBe('Video conferencing: Yes');
+    expect(text('.room-list-item__capacity')).toBe('Seats: 12');
     expect(element().querySelector('.room-list-item__availability')).toBeNull();
   });
 
@@ -62,7 +69,7 @@ describe('RoomListItemComponent', () => {
     const availability = element().querySelector('.room-list-item__availability')!;
     expect(availability.textContent?.trim()).toBe(label);
     expect(availability.classList.contains('room-list-item__availability--free')).toBe(free);
-    expect(text('.room-list-item__video')).toBe('No');
+    expect(text('.room-list-item__video')).toBe('Video conferencing: No');
   });
 
   it('reports its room when tapped', () => {

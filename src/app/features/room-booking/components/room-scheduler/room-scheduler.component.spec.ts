@@ -5,7 +5,19 @@ import { Appointment, AppointmentDetails } from '../../models/appointment.model'
 import { RoomFinderModule } from '../../room-finder.module';
 import { RoomSchedulerComponent } from './room-scheduler.component';
 
-const texts = { en: { roomBooking: { schedule: { free: 'Free', busy: 'Busy', tentative: 'Tentative' } } } };
+const texts = {
+  en: {
+    roomBooking: {
+      schedule: {
+        free: 'Free',
+        busy: 'Busy',
+        tentative: 'Tentative',
+        to: 'to',
+        collides: 'overlaps another meeting',
+      },
+    },
+  },
+};
 const DAY = '2026-12-19';
 const at = (clock: string, day = DAY) => dayjs(`${day}T${clock}`).toISOString();
 const newMeeting = (start: string, end: string) =>
@@ -61,6 +73,55 @@ describe('RoomSchedulerComponent', () => {
     expect(rowLabels.map((label) => label.classList.contains('room-scheduler__label--hidden'))).toEqual(
       Array.from({ length: 24 }, (_, hour) => hour === 23),
     );
+  });
+
+  describe('for screen readers and the keyboard', () => {
+    const rows = () => [...element().querySelectorAll<HTMLElement>('.room-scheduler__row')];
+    const names = () => blocks().map((block) => block.getAttribute('aria-label'));
+    const status = () => element().querySelector('[role="status"]')?.textContent?.trim();
+    const press = (hour: number, key: string) => {
+      const event = new KeyboardEvent('keydown', { key, cancelable: true });
+      rows()[hour].dispatchEvent(event);
+      fixture.detectChanges();
+      return event;
+    };
+
+    it('names each row, a focusable button, by its whole hour and hides the end labels', () => {
+      create(newMeeting('10:00', '11:00'));
+
+      expect(rows().map((row) => [row.getAttribute('role'), row.tabIndex])).toEqual(
+        Array.from({ length: 24 }, () => ['button', 0]),
+      );
+      expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual(
+        Array.from({ length: 24 }, (_, hour) => `${hour}:00 to ${hour + 1}:00`),
+      );
+      expect(element().querySelector('.room-scheduler__label')?.getAttribute('aria-hidden')).toBe('true');
+    });
+
+    it.each(['Enter', ' '])('moves the new meeting to the row given %j and tells where it is now', (key) => {
+      create(newMeeting('10:00', '11:00'), [meeting('a', '10:30', '12:00', { subject: 'Review' })]);
+      expect(names()).toEqual([
+        'New meeting, 10:00 to 11:00, overlaps another meeting',
+        'Review, 10:30 to 12:00',
+      ]);
+
+      const event = press(14, key);
+
+      expect(event.defaultPrevented).toBe(key === ' ');
+      expect(blocks()[0].style.top).toBe('840px');
+      expect(names()[0]).toBe('New meeting, 14:00 to 15:00');
+      expect(status()).toBe('New meeting, 14:00 to 15:00');
+      expect(updateButton().disabled).toBe(false);
+    });
+
+    it('tells when a move makes the new meeting overlap another', () => {
+      create(newMeeting('14:00', '15:00'), [meeting('a', '10:30', '12:00', { subject: 'Review' })]);
+      expect(status()).toBe('New meeting, 14:00 to 15:00');
+
+      press(11, 'Enter');
+
+      expect(status()).toBe('New meeting, 11:00 to 12:00, overlaps another meeting');
+    });
   });
 
   it('draws nothing and keeps " Update " disabled without a new meeting', () => {

@@ -101,6 +101,25 @@ export class RoomSchedulerComponent implements OnInit, OnDestroy {
     return `[${this.translate.instant(key ?? '')}]`;
   }
 
+  /** A row's whole hour for screen readers: "9:00 to 10:00", ending in the label it shows. */
+  hourLabel(hour: number): string {
+    return this.span(clock(hour), clock(hour + 1));
+  }
+
+  /** A block's name with its times, and for the new meeting whether it meets another one. */
+  getObjectLabel(item: SchedulerItem<ScheduledAppointment>): string {
+    const { startDate, endDate } = item.model;
+    const time = (date?: string | null) => (date ? dayjs(date).format('H:mm') : '');
+    const label = `${this.getObjectName(item)}, ${this.span(time(startDate), time(endDate))}`;
+    return item.isNew && item.isCollided
+      ? `${label}, ${this.translate.instant('roomBooking.schedule.collides') as string}`
+      : label;
+  }
+
+  private span(from: string, to: string): string {
+    return `${from} ${this.translate.instant('roomBooking.schedule.to') as string} ${to}`;
+  }
+
   setSchedulerObjectPosition(item: SchedulerItem): Record<string, string | null> {
     const px = (value?: number) => (value === undefined ? null : `${value}px`);
     return {
@@ -123,3 +142,5 @@ export class RoomSchedulerComponent implements OnInit, OnDestroy {
     return item.model.id ?? '';
   }
 }
+
+const clock = (hour: number) => `${hour}:00`;
