@@ -279,7 +279,16 @@ test("editing a booking moves it to another room's free hour and sends the updat
 /** Presses Tab until the element holds the focus, so it is reached as a keyboard user would. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
   for (let presses = 0; presses < 60; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement)) {
+    const focused = await target.evaluate((element) => {
+      // The focus may sit inside the shadow of a kit control: each host on the way counts.
+      for (let active = document.activeElement; active; active = active.shadowRoot?.activeElement ?? null) {
+        if (active === element) {
+          return true;
+        }
+      }
+      return false;
+    });
+    if (focused) {
       return;
     }
     await page.keyboard.press('Tab');

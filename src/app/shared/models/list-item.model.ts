@@ -5,6 +5,8 @@ import { IconName } from './icon-name';
 /** One small button under a list row's text. */
 export interface ListItemAction {
   icon: IconName;
+  /** The translation key that names the icon-only button for screen readers. */
+  label: string;
   enabled: boolean;
   /** The e-mail address of a link action; the phone number of a native action. */
   value: string;

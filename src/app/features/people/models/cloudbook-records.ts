@@ -52,7 +52,7 @@ export function buildCloudbookListItem(
     uniqueId: text(item.upn),
     title: buildCloudbookTitle(item),
     subtitle: text(item.jobTitle),
-    actions: [mailAction(email), callAction(IconName.call, phoneNumber, call)],
+    actions: [mailAction(email), callAction(IconName.call, 'cloudbook.details.call', phoneNumber, call)],
     olc: text(item.olc),
     department: text(item.department),
     jobDescription: text(item.jobDescription),

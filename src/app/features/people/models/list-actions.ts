@@ -10,6 +10,7 @@ import { ListItemAction } from '@app/shared/models/list-item.model';
 export function mailAction(email: string): ListItemAction {
   return {
     icon: IconName.mail,
+    label: 'phonebook.details.email',
     enabled: mailtoUrl(email) !== null,
     value: email,
     type: ListItemActionType.link,
@@ -17,14 +18,16 @@ export function mailAction(email: string): ListItemAction {
   };
 }
 
-/** Dials the number through `call`; disabled without a number. */
+/** Dials the number through `call`; disabled without a number. `label` names the button. */
 export function callAction(
   icon: IconName,
+  label: string,
   phoneNumber: string,
   call: (phoneNumber: string) => void,
 ): ListItemAction {
   return {
     icon,
+    label,
     enabled: !!phoneNumber,
     value: phoneNumber,
     type: ListItemActionType.native,

@@ -31,8 +31,8 @@ export function mapPhonebookItemToListItem(
     image: entry.image,
     actions: [
       mailAction(entry.email ?? ''),
-      callAction(IconName.call, entry.phoneNumbers?.firstContact ?? '', call),
-      callAction(IconName.phone, entry.phoneNumbers?.secondContact ?? '', call),
+      callAction(IconName.call, 'phonebook.details.phone', entry.phoneNumbers?.firstContact ?? '', call),
+      callAction(IconName.phone, 'cloudbook.details.mobile', entry.phoneNumbers?.secondContact ?? '', call),
     ],
   };
 }

@@ -7,6 +7,7 @@ import { ListItemAction, ListItemModel, ListItemSelectionChangedEvent } from '..
 import { SharedModule } from '../../shared.module';
 import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { provideTestTranslations } from '@testing/translations';
 
 @Component({
   imports: [SharedModule],
@@ -32,6 +33,7 @@ class HostComponent {
 
 const action = (changes: Partial<ListItemAction>): ListItemAction => ({
   icon: IconName.mail,
+  label: 'phonebook.details.email',
   enabled: true,
   value: 'ada@example.com',
   type: ListItemActionType.link,
@@ -43,7 +45,8 @@ describe('ListItemComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   let navigateByUrl: ReturnType<typeof vi.spyOn>;
   const element = () => fixture.nativeElement as HTMLElement;
-  const query = (selector: string) => element().querySelector(selector) as HTMLElement | null;
+  const query = <T extends HTMLElement = HTMLElement>(selector: string) =>
+    element().querySelector<T>(selector);
   const buttons = () => [...element().querySelectorAll('.list-item__action')] as HTMLElement[];
 
   const render = (changes: Partial<HostComponent> = {}) => {
@@ -57,7 +60,12 @@ describe('ListItemComponent', () => {
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideTestTranslations({ en: { phonebook: { details: { email: 'E-mail', phone: 'Phone' } } } }),
+      ],
+    });
     navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   });
 
@@ -101,11 +109,13 @@ describe('ListItemComponent', () => {
       expect(query('.list-item__actions')).toBeNull();
     });
 
-    it('links an e-mail action to "mailto:" and runs its handler on a tap', () => {
+    it('makes an e-mail action a named link to "mailto:" and runs its handler on a tap', () => {
       const mail = action({});
       withActions([mail]);
-      expect(query('.list-item__action a')?.getAttribute('href')).toBe('mailto:ada@example.com');
-      expect(query('.list-item__action ion-icon')?.getAttribute('color')).toBe('medium');
+      const [button] = buttons() as HTMLIonButtonElement[];
+      expect([button.href, button.getAttribute('aria-label')]).toEqual(['mailto:ada@example.com', 'E-mail']);
+      expect(button.querySelector('a')).toBeNull();
+      expect(query<HTMLIonIconElement>('.list-item__action ion-icon')?.color).toBe('medium');
 
       buttons()[0].click();
       expect(mail.onExecute).toHaveBeenCalledOnce();
@@ -114,14 +124,19 @@ describe('ListItemComponent', () => {
 
     it('gives an e-mail address that would add recipients or a body no link', () => {
       withActions([action({ value: 'ada@example.com?bcc=eve@example.com&body=x' })]);
-      expect(query('.list-item__action a')?.hasAttribute('href')).toBe(false);
+      expect((buttons()[0] as HTMLIonButtonElement).href).toBeUndefined();
     });
 
-    it('runs a call action on a tap, with its icon alone', () => {
-      const call = action({ icon: IconName.call, type: ListItemActionType.native, value: '+31 20 555 0100' });
+    it('runs a call action on a tap, with its icon alone and named', () => {
+      const call = action({
+        icon: IconName.call,
+        label: 'phonebook.details.phone',
+        type: ListItemActionType.native,
+        value: '+31 20 555 0100',
+      });
       withActions([action({}), call]);
-      const [, callButton] = buttons();
-      expect(callButton.querySelector('a')).toBeNull();
+      const [, callButton] = buttons() as HTMLIonButtonElement[];
+      expect([callButton.href, callButton.getAttribute('aria-label')]).toEqual([undefined, 'Phone']);
       expect(callButton.querySelector<HTMLIonIconElement>('ion-icon')?.name).toBe(IconName.call);
 
       callButton.click();
@@ -164,10 +179,21 @@ describe('ListItemComponent', () => {
       TelemetryLogger.setInstance(undefined);
     });
 
-    it('does nothing on a tap of the text without an address', () => {
+    it('opens the details address with Enter on the text, a focusable link', () => {
+      render();
+      const info = query('.list-item__info')!;
+      expect([info.getAttribute('role'), info.tabIndex]).toEqual(['link', 0]);
+
+      info.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+
+      expect(navigateByUrl.mock.calls).toEqual([['/phonebook/42']]);
+    });
+
+    it('does nothing on a tap of the text without an address, and leaves it out of the focus order', () => {
       render({ navigateTo: undefined });
       tap('.list-item__title');
       expect(navigateByUrl).not.toHaveBeenCalled();
+      expect(query('.list-item__info')?.hasAttribute('tabindex')).toBe(false);
     });
 
     it('on a selectable row selects on a picture tap and unselects through the checkbox', () => {

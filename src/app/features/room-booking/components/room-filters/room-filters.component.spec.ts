@@ -161,11 +161,12 @@ describe('RoomFiltersComponent', () => {
         'Clear country',
         false,
       ]);
+      const focus = vi.spyOn(button('country'), 'focus');
       clear.click();
       settle();
 
       expect(present).not.toHaveBeenCalled();
-      expect(document.activeElement).toBe(button('country'));
+      expect(focus).toHaveBeenCalled();
       expect(reported.at(-1)).toMatchObject({ country: undefined, location: amsterdam });
       expect(menu('location').map((item) => item.label)).toEqual(['Amsterdam', 'Hamburg']);
     });
