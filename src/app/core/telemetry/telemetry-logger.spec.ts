@@ -4,6 +4,7 @@ import {
   MAX_HELD_CALLS,
   TelemetryClient,
   TelemetryLogger,
+  WARNING_SEVERITY,
 } from './telemetry-logger';
 
 class FakeTelemetryClient implements TelemetryClient {
@@ -176,6 +177,14 @@ describe('TelemetryLogger with a client that is loaded when needed', () => {
     expect(client.sent.map(({ kind, item }) => [kind, item.tags?.['ai.application.ver']])).toEqual([
       ['exception', '1.4.2'],
     ]);
+  });
+
+  it('leaves a held warning to wait for the page to settle', async () => {
+    const logger = new TelemetryLogger(loader, 'https://intranet.example', () => Promise.resolve());
+    logger.initialize('1.4.2');
+    logger.logException('a target the app cannot open', WARNING_SEVERITY);
+    await settle();
+    expect(loads).toBe(0);
   });
 
   it('lets a reload wait for the held calls two seconds at most', async () => {

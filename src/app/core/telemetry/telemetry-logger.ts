@@ -172,12 +172,15 @@ export class TelemetryLogger {
     });
   }
 
-  /** An exception held before the client runs starts it at once: the user may reload any moment. */
+  /**
+   * An error held before the client runs starts it at once: the reload alert may take the page
+   * any moment. A warning waits for the page to settle like the rest.
+   */
   logException(error: unknown, severity: number = DEFAULT_SEVERITY): void {
     this.whenInitialized((client) =>
       client.trackException({ exception: extractException(error), severityLevel: severity }),
     );
-    if (!this.client && !this.urgent) {
+    if (severity >= DEFAULT_SEVERITY && !this.client && !this.urgent) {
       this.urgent = true;
       this.fetchNow();
     }
