@@ -1,8 +1,10 @@
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { AppState } from '@app/app-store';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
+import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { appState } from '@testing/app-state';
 import { openRoomFinderPage } from '@testing/room-finder-pages';
@@ -218,5 +220,19 @@ describe('RoomsListPage', () => {
 
     expect(dispatched).toContainEqual(new SetPrechosenRoomAction(room(2, false)));
     expect(navigated).toEqual(['/roomBooking/new/room2@example/schedule']);
+  });
+
+  it("logs a room's day that cannot be opened, for the reload alert must not come up", async () => {
+    create({ ...found([room(2, false)]), room: { timeSlot: slot } });
+    type('room');
+    const logged = recordLoggedExceptions();
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockRejectedValueOnce(
+      new Error('Cannot match any routes'),
+    );
+
+    page.select(page.items[0]);
+    await Promise.resolve();
+
+    expect(logged).toEqual([expect.objectContaining({ message: expect.stringContaining('/schedule"') })]);
   });
 });

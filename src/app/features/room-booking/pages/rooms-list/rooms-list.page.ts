@@ -1,3 +1,4 @@
+import { logFailedNavigation } from '@app/core/navigation/app-url';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
@@ -161,7 +162,8 @@ export class RoomsListPage extends SearchListPage<Room, RoomsState> {
     }
     this.schedulerPageUrl = getSchedulePageUrl(this.appointmentId, room.id);
     this.store.dispatch(new SetPrechosenRoomAction(room));
-    void this.router.navigateByUrl(this.schedulerPageUrl);
+    const address = this.schedulerPageUrl;
+    this.router.navigateByUrl(address).catch(logFailedNavigation(address));
   }
 
   close(): void {
