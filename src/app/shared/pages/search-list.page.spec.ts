@@ -31,7 +31,7 @@ class TestSearchPage extends SearchListPage<string> {
     this.followState(this.states);
     this.queryChanges.subscribe((query) => this.requests.push({ query, page: 1 }));
     this.infinitiveScrollChanges.subscribe(() =>
-      this.requests.push({ query: this.state?.query ?? '', page: (this.state?.page ?? 1) + 1 }),
+      this.requests.push({ query: this.state?.query ?? '', page: this.nextPage }),
     );
   }
 }
@@ -218,6 +218,34 @@ describe('SearchListPage', () => {
       expect(complete).toHaveBeenCalledOnce();
       expect(page.isFetchingSubquery).toBe(false);
       expect(page.isInfiniteScrollEnabled).toBe(true);
+    });
+
+    it.each([
+      ['the first page of a query', 1, true],
+      ['a further page', 2, false],
+    ])('while %s is on its way, the end of the list asks for nothing', (_name, page, released) => {
+      const searchPage = createPage();
+      searchPage.states.next(searchState({ ids: ids(40), page: 4 }));
+      searchPage.states.next(searchState({ ids: ids(40), query: 'xyz', page, isLoading: true }));
+      const asked = searchPage.requests.length;
+      const complete = vi.fn();
+
+      searchPage.onInfinite({ target: { complete } as unknown as EventTarget });
+
+      expect(searchPage.requests).toHaveLength(asked);
+      expect(complete).toHaveBeenCalledTimes(released ? 1 : 0);
+      expect(searchPage.isFetchingSubquery).toBe(!released);
+    });
+
+    it.each([
+      ['a failed further page stays offered and is asked for again', 3, true, 3],
+      ['a failed first page is not offered', 1, false, 1],
+    ])('%s', (_name, page, offered, next) => {
+      const searchPage = createPage();
+      searchPage.states.next(searchState({ ids: ids(20), page, status: FetchStatus.failed }));
+
+      expect(searchPage.isInfiniteScrollEnabled).toBe(offered);
+      expect(searchPage.nextPage).toBe(next);
     });
 
     it.each([

@@ -1,7 +1,7 @@
 import { Directive, effect, viewChild } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { BehaviorSubject, Subject, debounceTime, distinctUntilChanged, filter, takeUntil } from 'rxjs';
-import { FetchProgress, SearchFetchState } from '../models/fetch-status';
+import { FetchProgress, FetchStatus, SearchFetchState } from '../models/fetch-status';
 import { ControlEvent, completeControl } from './page-control';
 import { RefresherPage } from './refresher.page';
 
@@ -40,6 +40,8 @@ export abstract class SearchListPage<T, S extends FetchProgress = SearchFetchSta
   readonly queryClears = this.queryClears$.asObservable();
   readonly infinitiveScrollChanges = this.infinitiveScrollChanges$.asObservable();
 
+  /** The latest state of the page's search slice; `state` may hold another slice's. */
+  protected searchState?: SearchFetchState;
   private isSearchFieldWatched = false;
   /** The search bar that the page's view marks as "searchbar". */
   private readonly searchbar = viewChild<SearchbarHandle>('searchbar');
@@ -84,10 +86,31 @@ export abstract class SearchListPage<T, S extends FetchProgress = SearchFetchSta
     }
   }
 
+  /**
+   * The page that the end of the list asks for: the next one of the slice's query, or a failed
+   * one again, so that no rows go missing.
+   */
+  get nextPage(): number {
+    const state = this.searchState;
+    if (!state) {
+      return 1;
+    }
+    return state.status === FetchStatus.failed ? state.page : state.page + 1;
+  }
+
+  /**
+   * While a first page is on its way, the rows on screen are not those of the query searched for,
+   * so the end of the list only releases the control; while a further page is on its way, it waits
+   * for that page.
+   */
   onInfinite(event: ControlEvent): void {
     this.infiniteScroll = event;
     this.isFetchingSubquery = true;
-    this.infinitiveScrollChanges$.next();
+    if (!this.searchState?.isLoading) {
+      this.infinitiveScrollChanges$.next();
+    } else if (this.searchState.page === 1) {
+      this.tryCompleteInfiniteScroll(this.isInfiniteScrollEnabled);
+    }
   }
 
   searchbarOnClear(): void {
@@ -114,14 +137,22 @@ export abstract class SearchListPage<T, S extends FetchProgress = SearchFetchSta
   }
 
   /**
-   * The infinite scroll stays offered while the last requested page came back full. A state of
-   * another slice that the page shows (the help contacts) leaves it as it is.
+   * The infinite scroll stays offered while the last requested page came back full, and after a
+   * failed further page, which the next scroll asks for again. A state of another slice that the
+   * page shows (the help contacts) leaves it as it is.
    */
   protected override onStateTaken(state: S): void {
-    if ((this.initialized || this.fetched) && isSearchState(state)) {
-      this.tryCompleteInfiniteScroll(state.page * this.PAGE_SIZE <= state.ids.length);
+    if (isSearchState(state)) {
+      this.searchState = state;
+      if (this.initialized || this.fetched) {
+        this.tryCompleteInfiniteScroll(this.morePagesOffered(state));
+      }
     }
     super.onStateTaken(state);
+  }
+
+  private morePagesOffered({ status, page, ids }: SearchFetchState): boolean {
+    return status === FetchStatus.failed ? page > 1 : page * this.PAGE_SIZE <= ids.length;
   }
 
   private watchSearchField(): void {

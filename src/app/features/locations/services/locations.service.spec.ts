@@ -4,6 +4,7 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
 import { RestService } from '@app/core/http/rest.service';
+import { TYPED_QUERIES, serverReads } from '@testing/typed-queries';
 import { LocationsService } from './locations.service';
 
 describe('LocationsService', () => {
@@ -39,6 +40,11 @@ describe('LocationsService', () => {
   ])('asks for %s', async (_name, call, expected) => {
     await firstValueFrom(call() as ReturnType<typeof service.getItem>).catch(() => undefined);
     expect(request()).toEqual({ query: undefined, ...expected });
+  });
+
+  it.each(TYPED_QUERIES)('sends the search text "%s" as typed', async (typed) => {
+    await firstValueFrom(service.searchItems({ query: typed, page: 1, pageSize: 10 }));
+    expect(serverReads(request().query, 'query')).toBe(typed);
   });
 
   it('reads a location: the id stands for the unique id, the picture is built from it, missing keys stay absent', async () => {

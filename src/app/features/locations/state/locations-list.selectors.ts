@@ -48,8 +48,3 @@ export const selectShowContent = createSelector(
   selectListLoading,
   (failed, loading) => !failed && !loading,
 );
-
-/** After a failed further page the same page is asked for again, so no rows go missing. */
-export const selectNextPage = createSelector(locations.selectState, (state) =>
-  state.status === FetchStatus.failed ? state.page : state.page + 1,
-);

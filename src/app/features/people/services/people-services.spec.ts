@@ -2,6 +2,7 @@ import { HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { FakeObjectUrls } from '@testing/fake-object-urls';
+import { TYPED_QUERIES, serverReads } from '@testing/typed-queries';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { ListItemActionType } from '@app/core/helpers/enums';
 import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
@@ -64,6 +65,15 @@ describe('people directory API services', () => {
       get.mockReturnValue(of({ data: { items: [] } }));
       await firstValueFrom(send() as ReturnType<RestService['get']>);
       expect(request()).toEqual({ ...expected, responseType: undefined, requestOptions: undefined });
+    });
+
+    it.each(TYPED_QUERIES)('both searches send "%s" as typed', async (typed) => {
+      get.mockReturnValue(of({ data: { items: [] } }));
+      await firstValueFrom(
+        TestBed.inject(PhonebookService).searchItems({ query: typed, page: 1, pageSize: 10 }),
+      );
+      await firstValueFrom(TestBed.inject(CloudbookService).fetchItems(typed));
+      expect([0, 1].map((index) => serverReads(request(index).query, 'query'))).toEqual([typed, typed]);
     });
 
     it('asks for a photo as bytes, without a toast, at the filled-in image path', async () => {

@@ -8,6 +8,11 @@ export const selectState = createFeatureSelector<PhonebookState>(phonebookFeatur
 export const selectItems = createSelector(selectState, selectAll);
 export const selectQuery = createSelector(selectState, (state) => state.query);
 export const selectPage = createSelector(selectState, (state) => state.page);
+/** The stored entries with the page of the last request: a first page stands alone, a later one adds. */
+export const selectPagedItems = createSelector(selectItems, selectPage, (entries, page) => ({
+  entries,
+  page,
+}));
 export const selectShouldFetch = createSelector(selectState, (state) => state.isLoading);
 
 /** A fresh copy of the stored entry each time the stored entries change, or null. */

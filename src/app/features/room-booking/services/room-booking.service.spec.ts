@@ -2,6 +2,7 @@ import { HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { FakeKeyValueStore } from '@testing/fake-key-value-store';
+import { TYPED_QUERIES, serverReads } from '@testing/typed-queries';
 import { getErrorMessage } from '@app/core/http/rest-error-messages';
 import { RestFailure } from '@app/core/http/rest-request-options.model';
 import { RestService } from '@app/core/http/rest.service';
@@ -99,14 +100,14 @@ describe('RoomBookingService', () => {
         () => service.getAppointments(AppointmentsType.active),
         [],
         '/roomBooking/appointments',
-        'fromDate=2026-12-30T09%3A00%3A00.000Z&toDate=2027-01-13T09%3A00%3A00.000Z&pageSize=100&withAnyRoom=true',
+        'fromDate=2026-12-30T09:00:00.000Z&toDate=2027-01-13T09:00:00.000Z&pageSize=100&withAnyRoom=true',
       ],
       [
         'past bookings: the fourteen days before now',
         () => service.getAppointments(AppointmentsType.historical),
         [],
         '/roomBooking/appointments',
-        'fromDate=2026-12-16T09%3A00%3A00.000Z&toDate=2026-12-30T09%3A00%3A00.000Z&pageSize=100&withAnyRoom=true',
+        'fromDate=2026-12-16T09:00:00.000Z&toDate=2026-12-30T09:00:00.000Z&pageSize=100&withAnyRoom=true',
       ],
       [
         'one booking',
@@ -157,8 +158,8 @@ describe('RoomBookingService', () => {
           capacity: 6,
           appointmentId: 'AAMk+x/y=',
         },
-        'page=2&pageSize=15&searchPhrase=oak%20%26%20elm&startDate=2026-12-31T09%3A00%3A00.000Z' +
-          '&endDate=2026-12-31T10%3A00%3A00.000Z&countryId=1&locationId=11&video=true&capacity=6&appointmentId=AAMk%2Bx%2Fy%3D',
+        'page=2&pageSize=15&searchPhrase=oak%20%26%20elm&startDate=2026-12-31T09:00:00.000Z' +
+          '&endDate=2026-12-31T10:00:00.000Z&countryId=1&locationId=11&video=true&capacity=6&appointmentId=AAMk%2Bx/y=',
       ],
       [
         'a start without an end sends no dates',
@@ -168,6 +169,11 @@ describe('RoomBookingService', () => {
     ])('a rooms search: %s', async (_case, search, query) => {
       await result(service.getRooms(search));
       expect(sent('get').query).toBe(query);
+    });
+
+    it.each(TYPED_QUERIES)('a rooms search sends the search text "%s" as typed', async (typed) => {
+      await result(service.getRooms({ page: 1, pageSize: 15, query: typed }));
+      expect(serverReads(sent('get').query, 'searchPhrase')).toBe(typed);
     });
 
     it('gives each entry of a room day without id a new one, and the room its address', async () => {

@@ -25,7 +25,6 @@ import {
 } from '../models/responses';
 import { Country, LocationFilter, Room } from '../models/room.model';
 import { bookingFailure, readStored, required, wentThrough } from './answer-readers';
-import { queryParams } from './query-params';
 import { BookedAppointment, RoomsSearchParams } from './room-booking.models';
 
 /** The page size of the bookings request. */
@@ -55,7 +54,7 @@ export class RoomBookingService {
       type === AppointmentsType.active
         ? [now, now.add(WINDOW_DAYS, 'day')]
         : [now.subtract(WINDOW_DAYS, 'day'), now];
-    const params = queryParams()
+    const params = new HttpParams()
       .set('fromDate', from.toISOString())
       .set('toDate', to.toISOString())
       .set('pageSize', String(PAGE_SIZE))
@@ -220,7 +219,7 @@ export function convertToAppoitmentListItem(details: AppointmentDetails): Appoin
 
 /** The query parameters of a rooms search, in the back-end's order; empty ones left out. */
 function roomsSearchParams(search: RoomsSearchParams): HttpParams {
-  let params = queryParams().set('page', String(search.page)).set('pageSize', String(search.pageSize));
+  let params = new HttpParams().set('page', String(search.page)).set('pageSize', String(search.pageSize));
   if (typeof search.query === 'string' && search.query !== '') {
     params = params.set('searchPhrase', search.query);
   }

@@ -230,10 +230,23 @@ describe('LocationsListPage', () => {
     update(search(offices(10), { page: 2, isLoading: true }));
     update(search(offices(10), { page: 2, status: FetchStatus.failed }));
     expect(complete).toHaveBeenCalledOnce();
+    expect(element().querySelector('ion-infinite-scroll-content')).not.toBeNull();
     page.onInfinite({ target: { complete } as unknown as EventTarget });
     expect(searches().at(-1)).toEqual(
       new GetByParamsLocationsAction({ query: 'office', page: 2, pageSize: 10 }),
     );
+  });
+
+  it('while the first page of a new query is on its way, the end of the list only releases the control', () => {
+    create(search(offices(40), { page: 4 }));
+    type('rot');
+    update(search(offices(40), { query: 'rot', isLoading: true }));
+    const complete = vi.fn();
+
+    page.onInfinite({ target: { complete } as unknown as EventTarget });
+
+    expect(searches()).toEqual([new GetByParamsLocationsAction({ query: 'rot', page: 1, pageSize: 10 })]);
+    expect(complete).toHaveBeenCalledOnce();
   });
 
   it('asks for nothing on scroll under an empty search', () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { takeUntil, withLatestFrom } from 'rxjs';
+import { takeUntil } from 'rxjs';
 import { logFailedNavigation } from '@app/core/navigation/app-url';
 import { listItemAnimationDelay } from '@app/shared/components/list-item/stagger';
 import { TileClickedEvent } from '@app/shared/models/tile-item.model';
@@ -16,7 +16,6 @@ import * as locations from '../../state/locations.selectors';
 import {
   selectListError,
   selectListLoading,
-  selectNextPage,
   selectPopularAvailable,
   selectShowContent,
   selectShowItems,
@@ -68,8 +67,8 @@ export class LocationsListPage extends SearchListPage<Location, LocationsState> 
       this.render();
     });
     this.infinitiveScrollChanges
-      .pipe(withLatestFrom(this.store.select(selectNextPage)), takeUntil(this.unsubscribe$))
-      .subscribe(([, page]) => this.executeSearch(this.currentQuery, page));
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe(() => this.executeSearch(this.currentQuery, this.nextPage));
     this.queryChanges.pipe(takeUntil(this.unsubscribe$)).subscribe((query) => {
       this.currentQuery = query;
       this.executeSearch(query);

@@ -15,12 +15,13 @@ import { selectItemsById } from '../../state/images.selectors';
       <image-presenter list-item-image [value]="image$ | async"></image-presenter>
     </list-item>
   `,
-  // The row enters after the delay that the list sets on this element.
+  // The row enters after the delay that the list sets on this element. The selector outweighs the
+  // list item's own entering rule, whose animation shorthand would set the delay back to none.
   styles: `
     :host {
       display: block;
     }
-    list-item {
+    :host list-item.list-item--animated {
       animation-delay: inherit;
     }
   `,

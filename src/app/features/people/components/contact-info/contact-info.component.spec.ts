@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { provideTestTranslations } from '@testing/translations';
 import { NativeService } from '@app/core/native/native.service';
@@ -19,11 +19,13 @@ describe('ContactInfoComponent', () => {
   let call: ReturnType<typeof vi.fn>;
   let openUrl: ReturnType<typeof vi.fn>;
 
+  let fixture: ComponentFixture<HostComponent>;
+
   function render(items: ContactInfo[]): HTMLElement {
     TestBed.configureTestingModule({
       providers: [provideTestTranslations(), { provide: NativeService, useValue: { call, openUrl } }],
     });
-    const fixture = TestBed.createComponent(HostComponent);
+    fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.items = items;
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
@@ -42,6 +44,20 @@ describe('ContactInfoComponent', () => {
     const element = render([]);
     expect(element.querySelector('.contact-info__title')?.textContent).toBe('contact-info.title');
     expect(element.querySelectorAll('expansion-panel')).toHaveLength(0);
+  });
+
+  it('shows entries and links whose headings and captions are missing or the same, each once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const link = { text: 'Portal', url: 'https://portal.example' };
+    const items = () => [{ heading: 'IT', links: [link, link] }, { heading: 'IT' }, {}, {}];
+    const element = render(items());
+    // A new answer with the same entries is drawn again in place.
+    fixture.componentInstance.items = items();
+    fixture.detectChanges();
+    expect(element.querySelectorAll('expansion-panel')).toHaveLength(4);
+    expect(buttons(element)).toHaveLength(2);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('shows an entry without any action with an empty actions block and the closing line', () => {

@@ -259,4 +259,34 @@ describe('CloudbookDetailsPage', () => {
       'https://intra.example/help',
     ]);
   });
+
+  it('shows numbers, companies, addresses and competencies that repeat or lack an id, each once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const repeating = () =>
+      ingrid({
+        jobDescription: 'Plans routes',
+        contacts: [contact(ContactKind.MOBILE, '+31 6'), contact(ContactKind.MOBILE, '+31 6')],
+        companies: [{ name: 'Torvanholm' }, { name: 'Torvanholm' }],
+        addresses: [{ city: 'Rotterdam' }, { city: 'Rotterdam' }],
+        competenciesGroups: [
+          { name: 'Logistics', competencies: ['Planning', 'Planning'] },
+          { name: 'Logistics', competencies: [] },
+        ],
+      });
+    const count = (selector: string) => bed.element.querySelectorAll(selector).length;
+    await open(stored(repeating()));
+    // A refreshed profile with the same contents is drawn again in place.
+    bed.update(stored(repeating()));
+    expect(labels()).toHaveLength(2);
+    expect(count('.people-details__address')).toBe(2);
+    expect(count('.people-details__line')).toBe(2 + 2);
+
+    bed.page.segmentOnChange('about');
+    bed.page.render();
+    bed.fixture.detectChanges();
+    bed.update(stored(repeating()));
+    expect(count('.people-details__line')).toBe(2);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });

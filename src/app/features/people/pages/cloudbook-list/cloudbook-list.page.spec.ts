@@ -87,6 +87,35 @@ describe('CloudbookListPage', () => {
     expect(bed.text('contact-info .expansion-panel__heading')).toBe('IT Service Desk');
   });
 
+  it.each<[string, (page: CloudbookListPage) => void, object]>([
+    ['the first page of a new query', () => undefined, { query: 'lind' }],
+    ['a pull-to-refresh', (page) => page.onRefresh({ target: null }), {}],
+  ])(
+    'while %s is on its way, the end of the list only releases the control',
+    async (_name, start, changes) => {
+      await open(searched(['a', 'b'], { page: 4 }));
+      start(bed.page);
+      bed.update(searched(['a', 'b'], { ...changes, page: 1, isLoading: true }));
+      const asked = bed.dispatched.length;
+      const complete = vi.fn();
+
+      bed.page.onInfinite({ target: { complete } as unknown as EventTarget });
+
+      expect(bed.dispatched.slice(asked)).toEqual([]);
+      expect(complete).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('keeps the end of the list offered after a failed further page, and asks for that page again', async () => {
+    const ids = Array.from({ length: 10 }, (_, index) => `p${index}`);
+    await open(searched(ids, { page: 2, status: FetchStatus.failed }));
+    expect(titles()).toHaveLength(10);
+    expect(bed.element.querySelector('ion-infinite-scroll-content')).not.toBeNull();
+
+    bed.page.onInfinite({ target: null });
+    expect(bed.dispatched.at(-1)).toEqual(new GetByParamsAction({ query: 'berg', page: 2 }));
+  });
+
   it('asks no photo for a row without an id', async () => {
     await open(searched(['']));
     expect(bed.dispatched).toEqual([new GetAllContactInfoAction()]);

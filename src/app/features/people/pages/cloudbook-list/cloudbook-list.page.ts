@@ -44,7 +44,7 @@ export class CloudbookListPage extends SearchListPage<CloudbookListItem, FetchPr
     this.follow(this.cloudbookStore.select(cloudbook.selectPage), (page) => (this.page = page));
     this.follow(this.infinitiveScrollChanges, () => {
       // With no search to page through, the control is released at once.
-      if (!this.executeSearch(this.currentQuery, this.page + 1)) {
+      if (!this.executeSearch(this.currentQuery, this.nextPage)) {
         this.tryCompleteInfiniteScroll(false);
       }
     });

@@ -141,16 +141,39 @@ describe('PhonebookListPage', () => {
     expect(bed.dispatched).toContainEqual(new ClearPhonebookAction());
   });
 
-  it('appends the entries beyond the rows shown and rebuilds them for a first page', async () => {
-    await open({ phonebook: found(entries(20)) });
+  it('appends a further page to the rows shown, and rebuilds them from a first page however long', async () => {
+    await open({ phonebook: found(entries(20), { page: 2 }) });
     const shown = bed.page.items;
-    bed.update({ phonebook: found(entries(25)) });
-    expect(bed.page.items.slice(0, 20)).toEqual(shown);
-    expect(bed.page.items.slice(0, 20).every((row, index) => row === shown[index])).toBe(true);
+    bed.update({ phonebook: found(entries(25), { page: 3 }) });
     expect(bed.page.items).toHaveLength(25);
+    expect(bed.page.items.slice(0, 20).every((row, index) => row === shown[index])).toBe(true);
 
-    bed.update({ phonebook: found(entries(3, 40)) });
-    expect(rows()).toEqual(['Person 40', 'Person 41', 'Person 42']);
+    bed.update({ phonebook: found(entries(15, 40), { query: 'lind' }) });
+    expect(rows()).toEqual(entries(15, 40).map((person) => person.title));
+  });
+
+  it('while the first page of a new query is on its way, the end of the list only releases the control', async () => {
+    await open({ 'contact-info': help, phonebook: found(entries(40), { page: 4 }) });
+    bed.update({ 'contact-info': help, phonebook: found(entries(40), { query: 'lind', isLoading: true }) });
+    bed.dispatched.length = 0;
+    const complete = vi.fn();
+
+    bed.page.onInfinite({ target: { complete } as unknown as EventTarget });
+
+    expect(bed.dispatched).toEqual([]);
+    expect(complete).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the end of the list offered after a failed further page, and asks for that page again', async () => {
+    await open({
+      'contact-info': help,
+      phonebook: found(entries(10), { page: 2, status: FetchStatus.failed }),
+    });
+    expect(rows()).toHaveLength(10);
+    expect(bed.element.querySelector('ion-infinite-scroll-content')).not.toBeNull();
+
+    bed.page.onInfinite({ target: null });
+    expect(bed.dispatched.at(-1)).toEqual(ask('berg', 2));
   });
 
   it('dials the first number of a row straight away', async () => {

@@ -55,7 +55,10 @@ export class PhonebookListPage extends SearchListPage<ListItemModel, FetchProgre
       merge(this.store.select(contactInfo.selectState), this.store.select(phonebook.selectState)),
     );
     this.follow(this.store.select(contactInfo.selectItems), (infos) => (this.infos = infos));
-    this.follow(this.store.select(phonebook.selectItems), (entries) => (this.items = this.toRows(entries)));
+    this.follow(
+      this.store.select(phonebook.selectPagedItems),
+      ({ entries, page }) => (this.items = this.toRows(entries, page)),
+    );
     this.follow(this.store.select(phonebook.selectQuery), (query) => {
       this.query = query;
       if (!this.searchQuery) {
@@ -65,7 +68,7 @@ export class PhonebookListPage extends SearchListPage<ListItemModel, FetchProgre
     this.follow(this.store.select(phonebook.selectPage), (page) => (this.page = page));
     this.follow(this.infinitiveScrollChanges, () => {
       // With no search to page through, the control is released at once.
-      if (!this.executeGetContactsAction(this.page + 1, this.query)) {
+      if (!this.executeGetContactsAction(this.nextPage, this.query)) {
         this.tryCompleteInfiniteScroll(false);
       }
     });
@@ -104,10 +107,13 @@ export class PhonebookListPage extends SearchListPage<ListItemModel, FetchProgre
     this.store.dispatch(new InvalidateContactInfoAction());
   }
 
-  /** Up to one page of entries rebuilds the rows; beyond that only the new entries are added. */
-  private toRows(entries: PhonebookEntry[]): ListItemModel[] {
+  /**
+   * A first page rebuilds the rows, however long, so no row of an earlier query stays; a further
+   * page only adds the new entries.
+   */
+  private toRows(entries: PhonebookEntry[], page: number): ListItemModel[] {
     const call = (phoneNumber: string) => this.nativeService.call(phoneNumber, true).subscribe();
-    if (entries.length <= this.PAGE_SIZE) {
+    if (page === 1) {
       return entries.map((entry) => mapPhonebookItemToListItem(entry, call));
     }
     return [

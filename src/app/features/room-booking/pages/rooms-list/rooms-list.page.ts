@@ -220,10 +220,10 @@ export class RoomsListPage extends SearchListPage<Room, RoomsState> {
    */
   private followNextPages(): void {
     this.infinitiveScrollChanges
-      .pipe(withLatestFrom(this.query$, this.roomFiltersChanges$, this.page$), takeUntil(this.unsubscribe$))
-      .subscribe(([, query, filters, page]) => {
+      .pipe(withLatestFrom(this.query$, this.roomFiltersChanges$), takeUntil(this.unsubscribe$))
+      .subscribe(([, query, filters]) => {
         if (this.isInfiniteScrollEnabled && (query !== '' || hasPlace(filters))) {
-          this.onSearchParamsChange(query, filters, page + 1);
+          this.onSearchParamsChange(query, filters, this.nextPage);
         } else {
           this.tryCompleteInfiniteScroll(this.isInfiniteScrollEnabled);
         }
