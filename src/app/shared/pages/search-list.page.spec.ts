@@ -128,6 +128,17 @@ describe('SearchListPage', () => {
       expect(emitted).toEqual(['', 'abc']);
     });
 
+    it('brings the list back to its top for each new search', async () => {
+      const scroller = { scrollTop: 2968 } as HTMLElement;
+      page.setScroller({ getScrollElement: () => Promise.resolve(scroller) });
+      await Promise.resolve();
+
+      type(['abc', SEARCH_DEBOUNCE_TIME - 1]);
+      expect(scroller.scrollTop).toBe(2968);
+      vi.advanceTimersByTime(1);
+      expect(scroller.scrollTop).toBe(0);
+    });
+
     it('does not search for a query the page writes into the field', () => {
       page.searchQuery = 'mirrored';
       vi.advanceTimersByTime(SEARCH_DEBOUNCE_TIME);

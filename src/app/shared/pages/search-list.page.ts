@@ -1,5 +1,6 @@
 import { Directive, effect, viewChild } from '@angular/core';
 import { FormControl } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BehaviorSubject, Subject, debounceTime, distinctUntilChanged, filter, takeUntil } from 'rxjs';
 import { FetchProgress, FetchStatus, SearchFetchState } from '../models/fetch-status';
 import { ControlEvent, completeControl } from './page-control';
@@ -45,10 +46,13 @@ export abstract class SearchListPage<T, S extends FetchProgress = SearchFetchSta
   private isSearchFieldWatched = false;
   /** The search bar that the page's view marks as "searchbar". */
   private readonly searchbar = viewChild<SearchbarHandle>('searchbar');
+  private readonly content = viewChild(IonContent);
+  private scroller?: HTMLElement;
 
   constructor() {
     super();
     effect(() => this.setSearchbar(this.searchbar()));
+    effect(() => this.setScroller(this.content()));
   }
 
   get fetchingSubquery(): boolean {
@@ -132,6 +136,14 @@ export abstract class SearchListPage<T, S extends FetchProgress = SearchFetchSta
       .catch(() => undefined);
   }
 
+  /** Keeps the element that scrolls the page's content, once the content hands it over. */
+  setScroller(content: Pick<IonContent, 'getScrollElement'> | undefined): void {
+    content
+      ?.getScrollElement()
+      .then((scroller) => (this.scroller = scroller))
+      .catch(() => undefined);
+  }
+
   isQueryValid(query: string | null | undefined): boolean {
     return !!query && query.trim().length >= this.MIN_QUERY_LENGTH;
   }
@@ -164,6 +176,13 @@ export abstract class SearchListPage<T, S extends FetchProgress = SearchFetchSta
         filter((query) => this.isQueryValid(query)),
         takeUntil(this.unsubscribe$),
       )
-      .subscribe((query) => this.queryChanges$.next(query));
+      .subscribe((query) => {
+        // A new search starts at the top. Left at the end of the old rows, the list would keep its
+        // end in view while the new rows come in, and the end of the list would ask for page after page.
+        if (this.scroller) {
+          this.scroller.scrollTop = 0;
+        }
+        this.queryChanges$.next(query);
+      });
   }
 }
