@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { provideTestTranslations } from '@testing/translations';
@@ -9,10 +9,10 @@ import { PeopleComponentsModule } from '../../people-components.module';
 @Component({
   selector: 'test-host',
   imports: [PeopleComponentsModule],
-  template: '<contact-info [items]="items"></contact-info>',
+  template: '<contact-info [items]="items()"></contact-info>',
 })
 class HostComponent {
-  items: ContactInfo[] = [];
+  readonly items = signal<ContactInfo[]>([]);
 }
 
 describe('ContactInfoComponent', () => {
@@ -26,7 +26,7 @@ describe('ContactInfoComponent', () => {
       providers: [provideTestTranslations(), { provide: NativeService, useValue: { call, openUrl } }],
     });
     fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.items = items;
+    fixture.componentInstance.items.set(items);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
@@ -52,7 +52,7 @@ describe('ContactInfoComponent', () => {
     const items = () => [{ heading: 'IT', links: [link, link] }, { heading: 'IT' }, {}, {}];
     const element = render(items());
     // A new answer with the same entries is drawn again in place.
-    fixture.componentInstance.items = items();
+    fixture.componentInstance.items.set(items());
     fixture.detectChanges();
     expect(element.querySelectorAll('expansion-panel')).toHaveLength(4);
     expect(buttons(element)).toHaveLength(2);
