@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import offices from '../standin/fixtures/locations.json';
 import { expect, test } from './fixtures';
-import { accessibilityFindings } from './support/accessibility';
+import { expectAccessible } from './support/accessibility';
 import { StandIn } from './support/stand-in';
 import { storedSettings } from './support/stored-settings';
 
@@ -9,13 +9,6 @@ test.use({ storageState: storedSettings({ selectedLanguage: 'en', deviceType: 'm
 
 /** How long the screen is left alone after a first page has come, with no further page asked for. */
 const UNTOUCHED_MS = 4_000;
-
-/**
- * What the list pages are still short of, outside this journey: accessible icon actions in the rows
- * (names, no control inside another) and keyboard access to the scrolling content. Every other
- * finding fails the test.
- */
-const PENDING_FINDINGS = [/ at .*\.list-item__actions/, /^scrollable-region-focusable .* at ion-content/];
 
 interface SearchList {
   name: string;
@@ -165,12 +158,7 @@ for (const list of LISTS) {
     expect(await searches(standIn, list)).toEqual([{ query: 'xyzberg', page: '1' }]);
     await expect(rows).toHaveCount(10);
     await expect(rows.filter({ hasText: 'Abcsen' })).toHaveCount(0);
-    expect(
-      (await accessibilityFindings(page)).filter(
-        (finding) => !PENDING_FINDINGS.some((known) => known.test(finding)),
-      ),
-      `accessibility of ${list.path}`,
-    ).toEqual([]);
+    await expectAccessible(page);
 
     await scrollToEnd(element);
     await expect(rows).toHaveCount(20);
