@@ -288,6 +288,28 @@ test('Book tapped twice, and again the moment the booking has gone through, book
   await expect(item(page, 'Sprint review service desk tooling')).toHaveCount(2);
 });
 
+test('a booking without answer says it may have been made, asks the list again and offers Book again', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({ path: '/roomBooking/appointments', method: 'POST', holdAnswer: true, times: 1 });
+  await bookSprintReviewAgain(page);
+  await standIn.clearRequests();
+  await bookButton(page).click();
+  // The booking is made, but its answer never comes: the app gives up after 30 s.
+  await expect.poll(async () => (await bookings(standIn, 'POST')).length).toBe(1);
+  await page.clock.fastForward(30_000);
+
+  await expect(toast(page)).toContainText('The connection was lost: your booking may have been made.');
+  await expect(bookButton(page)).toBeVisible();
+  await expect(bookButton(page)).not.toHaveAttribute('disabled', '');
+  expect(await bookings(standIn, 'GET')).toHaveLength(1);
+
+  await form(page).locator('.appointment-edit__back').click();
+  await expect(item(page, 'Sprint review service desk tooling')).toHaveCount(2);
+  expect(await bookings(standIn, 'POST')).toHaveLength(1);
+});
+
 test('a room taken meanwhile shows its alert and keeps the form filled', async ({ page, standIn }) => {
   await standIn.fault({
     path: '/roomBooking/appointments',

@@ -202,6 +202,8 @@ function createHandler({ allowedOrigins, token, log }) {
       fixtures,
       state,
     });
+    // The request has had its effect (a booking made), but no answer comes until the caller gives up.
+    if (fault?.holdAnswer) return;
     if (result instanceof RawReply) return sendRaw(res, result);
     sendJson(res, 200, { data: result ?? null });
   }

@@ -110,6 +110,25 @@ describe('injected faults', () => {
     assert.equal(delayed.status, 200);
   });
 
+  test('holdAnswer carries the call out and never answers it', async () => {
+    await addFault({ path: '/api/roomBooking/appointments', method: 'PUT', holdAnswer: true, times: 1 });
+    const body = {
+      id: 'AAMkADQ3-bk-0002',
+      subject: 'Moved',
+      startDate: '2030-01-02T10:00:00Z',
+      endDate: '2030-01-02T11:00:00Z',
+    };
+    let answered = false;
+    standIn.call('/api/roomBooking/appointments', { method: 'PUT', body }).then(
+      () => (answered = true),
+      () => undefined,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const details = await standIn.call('/api/roomBooking/appointments/AAMkADQ3-bk-0002');
+    assert.equal(details.json.data.subject, 'Moved');
+    assert.equal(answered, false);
+  });
+
   test('a fault without an effect or path is refused', async () => {
     for (const fault of [
       { path: '/api/help' },

@@ -10,6 +10,7 @@ const FAULT_FIELDS = new Set([
   'code',
   'delayMs',
   'drop',
+  'holdAnswer',
   'malformed',
   'unauthorized',
   'times',
@@ -27,7 +28,7 @@ export function pathMatches(pattern, path) {
 function validateFault(input) {
   if (!input || typeof input !== 'object' || Array.isArray(input)) throw badRequest('ErrorInvalidFault');
   const unknown = Object.keys(input).filter((key) => !FAULT_FIELDS.has(key));
-  const { method, path, status, code, delayMs, drop, malformed, unauthorized, times } = input;
+  const { method, path, status, code, delayMs, drop, holdAnswer, malformed, unauthorized, times } = input;
   const isPositiveInt = (value) => Number.isInteger(value) && value > 0;
   const problems = [
     unknown.length && `unknown fields: ${unknown.join(', ')}`,
@@ -37,8 +38,8 @@ function validateFault(input) {
     code !== undefined && typeof code !== 'string' && '"code" must be a text',
     delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs >= 0) && 'bad "delayMs"',
     times !== undefined && !isPositiveInt(times) && '"times" must be a positive whole number',
-    !(status || drop || malformed || unauthorized || delayMs) &&
-      'give at least one of status, drop, malformed, unauthorized or delayMs',
+    !(status || drop || holdAnswer || malformed || unauthorized || delayMs) &&
+      'give at least one of status, drop, holdAnswer, malformed, unauthorized or delayMs',
   ].filter(Boolean);
   if (problems.length) {
     const error = badRequest('ErrorInvalidFault');
@@ -52,6 +53,7 @@ function validateFault(input) {
     code,
     delayMs,
     drop: Boolean(drop),
+    holdAnswer: Boolean(holdAnswer),
     malformed: Boolean(malformed),
     unauthorized: Boolean(unauthorized),
     remaining: times ?? null, // null: until reset
