@@ -51,10 +51,13 @@ export const selectChosenLocationFilter = createSelector(
     current(chosenLocation, locations, locationsStatus),
 );
 
-/** Which filter lists came: only a list at hand tells whether the filters' choice differs from the stored one. */
-export const selectFilterListsArrived = createSelector(selectState, (state) => ({
-  country: state.countriesStatus === FetchStatus.success,
-  location: state.locationsStatus === FetchStatus.success,
+/**
+ * How each filter list's fetch ended. A choice judged against a list that failed to come says
+ * nothing: it stays stored, and the finder neither shows nor searches it.
+ */
+export const selectFilterListStatus = createSelector(selectState, (state) => ({
+  country: state.countriesStatus,
+  location: state.locationsStatus,
 }));
 
 /** Later pages of a search never count as loading: the rooms shown stay. */

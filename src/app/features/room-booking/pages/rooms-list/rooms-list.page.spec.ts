@@ -142,22 +142,33 @@ describe('RoomsListPage', () => {
   it.each<[string, Partial<RoomsState>]>([
     ['country', { countries: [], countriesStatus: FetchStatus.failed }],
     ['location', { locations: [], locationsStatus: FetchStatus.failed }],
-  ])('keeps the stored %s while its list failed to come', (_filter, failed) => {
-    create({ ...listsLoaded, ...failed, chosenCountry: netherlands, chosenLocation: amsterdam });
+  ])(
+    'keeps the stored %s while its list failed to come, and hints when nothing else is chosen',
+    (_filter, failed) => {
+      create({ ...listsLoaded, ...failed, chosenCountry: netherlands, chosenLocation: amsterdam });
+      expect(element().querySelector('.rooms-list__hint')).toBeNull();
 
-    page.roomFiltersChanged({
-      country: failed.countries ? undefined : netherlands,
-      location: failed.locations ? undefined : amsterdam,
-    });
+      page.roomFiltersChanged({
+        country: failed.countries ? undefined : netherlands,
+        location: failed.locations ? undefined : amsterdam,
+      });
 
-    expect(
-      dispatched.filter(
-        (action) =>
-          action.type === RoomsActionTypes.SetChosenCountryFilter ||
-          action.type === RoomsActionTypes.SetChosenLocationFilter,
-      ),
-    ).toEqual([]);
-  });
+      expect(
+        dispatched.filter(
+          (action) =>
+            action.type === RoomsActionTypes.SetChosenCountryFilter ||
+            action.type === RoomsActionTypes.SetChosenLocationFilter,
+        ),
+      ).toEqual([]);
+
+      update({
+        ...listsLoaded,
+        ...failed,
+        ...(failed.countries ? { chosenCountry: netherlands } : { chosenLocation: amsterdam }),
+      });
+      expect(element().querySelector('.rooms-list__hint')).not.toBeNull();
+    },
+  );
 
   it('shows the chosen room instead of searching until a query is typed, and again once it is cleared', () => {
     create({ ...listsLoaded, chosenCountry: netherlands, room: { chosen: room(7) } });

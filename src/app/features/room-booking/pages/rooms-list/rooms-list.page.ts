@@ -13,6 +13,7 @@ import {
   takeUntil,
   withLatestFrom,
 } from 'rxjs';
+import { FetchStatus } from '@app/shared/models/fetch-status';
 import { SearchListPage } from '@app/shared/pages/search-list.page';
 import { RoomFilters } from '../../components/room-filters/room-filters.model';
 import { Room } from '../../models/room.model';
@@ -38,6 +39,8 @@ const ROW_STAGGER_COUNT = 15;
 const ROW_STAGGER_MS = 80;
 
 const hasPlace = ({ country, location }: RoomFilters) => !!country || !!location;
+/** A stored choice counts unless its list failed to come. */
+const inEffect = (choice: unknown, list: FetchStatus) => !!choice && list !== FetchStatus.failed;
 /** Two choices of one filter differ by key; none counts as no key. */
 const differ = (a?: { key?: string | null } | null, b?: { key?: string | null } | null) =>
   (a?.key ?? undefined) !== (b?.key ?? undefined);
@@ -78,12 +81,19 @@ export class RoomsListPage extends SearchListPage<Room, RoomsState> {
     distinctUntilChanged(),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
+  private readonly filterLists$ = this.shared(RoomsSelectors.selectFilterListStatus);
   readonly showHint$ = combineLatest([
     this.selectedCountry$,
     this.selectedLocation$,
+    this.filterLists$,
     this.query$,
     this.selectedRoom$,
-  ]).pipe(map(([country, location, query, room]) => !country && !location && query === '' && !room));
+  ]).pipe(
+    map(
+      ([country, location, lists, query, room]) =>
+        !inEffect(country, lists.country) && !inEffect(location, lists.location) && query === '' && !room,
+    ),
+  );
   readonly showSelectedRoom$ = combineLatest([this.selectedRoom$, this.query$]).pipe(
     map(([room, query]) => (query === '' ? room : undefined)),
   );
@@ -192,23 +202,19 @@ export class RoomsListPage extends SearchListPage<Room, RoomsState> {
 
   /**
    * The country and location choices are kept on the phone whenever they differ from the stored
-   * ones. A list that failed to come shows no choice, which says nothing about the stored one.
+   * ones. Without its list the filters show no choice, which says nothing about the stored one.
    */
   private storeFilterChoices(): void {
     this.roomFiltersChanges$
       .pipe(
-        withLatestFrom(
-          this.selectedCountry$,
-          this.selectedLocation$,
-          this.store.select(RoomsSelectors.selectFilterListsArrived),
-        ),
+        withLatestFrom(this.selectedCountry$, this.selectedLocation$, this.filterLists$),
         takeUntil(this.unsubscribe$),
       )
-      .subscribe(([filters, storedCountry, storedLocation, arrived]) => {
-        if (arrived.country && differ(filters.country, storedCountry)) {
+      .subscribe(([filters, storedCountry, storedLocation, lists]) => {
+        if (lists.country === FetchStatus.success && differ(filters.country, storedCountry)) {
           this.store.dispatch(new SetChosenCountryFilterAction(filters.country));
         }
-        if (arrived.location && differ(filters.location, storedLocation)) {
+        if (lists.location === FetchStatus.success && differ(filters.location, storedLocation)) {
           this.store.dispatch(new SetChosenLocationFilterAction(filters.location));
         }
       });
