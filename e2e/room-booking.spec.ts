@@ -267,6 +267,7 @@ test('Book tapped twice, and again the moment the booking has gone through, book
   standIn,
 }) => {
   await bookSprintReviewAgain(page);
+  await expectAccessible(page);
   // A further tap lands the moment the button could be drawn again after the answer, as on a slow phone.
   await form(page)
     .locator('ion-footer')
@@ -286,6 +287,7 @@ test('Book tapped twice, and again the moment the booking has gone through, book
   await page.waitForTimeout(1_000);
   expect(await bookings(standIn, 'POST')).toHaveLength(1);
   await expect(item(page, 'Sprint review service desk tooling')).toHaveCount(2);
+  await expectAccessible(page);
 });
 
 test('a booking without answer says it may have been made, asks the list again and offers Book again', async ({
@@ -301,6 +303,7 @@ test('a booking without answer says it may have been made, asks the list again a
   await page.clock.fastForward(30_000);
 
   await expect(toast(page)).toContainText('The connection was lost: your booking may have been made.');
+  await expectAccessible(page, 'the toast of a booking without answer');
   await expect(bookButton(page)).toBeVisible();
   await expect(bookButton(page)).not.toHaveAttribute('disabled', '');
   expect(await bookings(standIn, 'GET')).toHaveLength(1);
@@ -308,6 +311,7 @@ test('a booking without answer says it may have been made, asks the list again a
   await form(page).locator('.appointment-edit__back').click();
   await expect(item(page, 'Sprint review service desk tooling')).toHaveCount(2);
   expect(await bookings(standIn, 'POST')).toHaveLength(1);
+  await expectAccessible(page);
 });
 
 test('a room taken meanwhile shows its alert and keeps the form filled', async ({ page, standIn }) => {
