@@ -101,10 +101,11 @@ describe("QRCodeScanPage in the kit's outlet, on a phone", () => {
 
     scanPage().querySelector<HTMLElement>('.qrcode-scan__manual')!.click();
     await settle();
+    // The kit's transition ends in its own time.
+    await vi.waitFor(() => expect(scanner.stopScan).toHaveBeenCalled());
     expect(router.url).toBe('/roomBooking/new');
     expect(pageOf(QRCodeScanPage)).toBe(page);
-    expect(scanner.stopScan).toHaveBeenCalled();
-    expect(scanner.listenerCount()).toBe(0);
+    await vi.waitFor(() => expect(scanner.listenerCount()).toBe(0));
     expect(document.body.classList).not.toContain('camera-view');
 
     scanner.read('tvh-elm');
@@ -112,6 +113,6 @@ describe("QRCodeScanPage in the kit's outlet, on a phone", () => {
     expect(pageOf(QRCodeScanPage)).toBe(page);
     expect(dispatched.some((action) => action.type === RoomsActionTypes.GetSingle)).toBe(false);
     expect(scanner.startScan).toHaveBeenCalledOnce();
-    expect(scanPage().querySelector('.qrcode-scan__spinner')).toBeNull();
+    await vi.waitFor(() => expect(scanPage().querySelector('.qrcode-scan__spinner')).toBeNull());
   });
 });
