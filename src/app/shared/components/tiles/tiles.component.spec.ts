@@ -106,9 +106,20 @@ describe('tiles', () => {
     expect(click.source.model).toBe(models[1]);
   });
 
+  it.each(['Enter', ' '])('passes on a tile given %j, a focusable button', (key) => {
+    const models = [tile({})];
+    show(models);
+    expect([content(0).getAttribute('role'), content(0).tabIndex]).toEqual(['button', 0]);
+
+    content(0).dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
+
+    expect(fixture.componentInstance.clicks.map((click) => click.source.model)).toEqual(models);
+  });
+
   it('greys a disabled tile out and answers every tap with a toast instead of passing it on', async () => {
     show([tile({ disabled: true })]);
     expect(content(0).classList.contains('tile-item--disabled')).toBe(true);
+    expect(content(0).getAttribute('aria-disabled')).toBe('true');
 
     content(0).click();
     await settle();

@@ -180,6 +180,18 @@ describe('SettingsPage', () => {
       (logout.handler as () => void)();
       expect(dispatched).toEqual([signOutAction()]);
     });
+
+    it.each(['Enter', ' '])('asks before signing out when the info box link is given %j', (key) => {
+      createPage({ settings: { deviceType: DeviceType.unmanaged } });
+
+      infoBox()!
+        .querySelector<HTMLElement>('.settings__link')!
+        .dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
+
+      expect(shown).toEqual([
+        expect.objectContaining({ type: ModalType.ALERT, title: 'global.messages.logout.title' }),
+      ]);
+    });
   });
 
   describe('developer mode by taps', () => {
