@@ -66,6 +66,14 @@ describe('ExpansionPanelComponent', () => {
     expect(fixture.componentInstance.changes).toEqual([]);
   });
 
+  it.each([
+    ['its translated text, which narrow screens hide', 'filters', 'Filters'],
+    ['the header it folds, without a text', '', 'Opening hours'],
+  ])('names its button by %s', (_, buttonText, name) => {
+    render({ buttonText });
+    expect(element().querySelector('.expansion-panel__button')?.getAttribute('aria-label')).toBe(name);
+  });
+
   it('puts the actions into the header line and the rest into the folding area', () => {
     render();
     expect(element().querySelector('.expansion-panel__actions ion-button')?.textContent).toBe('Call');
