@@ -22,7 +22,6 @@ import { resubscribingEffectsErrorHandler } from '@app/core/store/effects-error-
 import { TranslationFileLoader } from '@app/core/translation/translation-loader';
 import { provideIonicKit } from '@app/shared/ionic-kit';
 import { provideKitIcons } from '@app/shared/kit-icons';
-import { SharedModule } from '@app/shared/shared.module';
 import { AppointmentsStoreModule, RoomsStoreModule } from '@app/features/room-booking';
 import { SideMenuModule } from '@app/shell/side-menu';
 
@@ -33,7 +32,6 @@ import { SideMenuModule } from '@app/shell/side-menu';
     IonApp,
     AppRoutingModule,
     CoreModule,
-    SharedModule,
     SideMenuModule,
     StoreModule.forRoot(appReducers),
     EffectsModule.forRoot(appEffects),

@@ -17,7 +17,7 @@ if (!window.matchMedia) {
 }
 
 // The app registers its kit icons at start; so do the tests, so that the kit draws them.
-registerKitIcons('http://localhost/');
+beforeAll(() => registerKitIcons('http://localhost/'));
 
 // The app fetches the overlays' code once its first page is up; the tests start with it here.
 beforeAll(() => fetchOverlayCode());

@@ -6,7 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { SharedModule } from '@app/shared/shared.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { SharedBasicsModule } from '@app/shared/shared-basics.module';
 import { EnrolmentHelpModule } from '@app/shell/enrolment-help';
 import { SetupLanguagePage } from './pages/setup-language/setup-language.page';
 import { SetupLoginPage } from './pages/setup-login/setup-login.page';
@@ -16,7 +17,8 @@ import { SetupRoutingModule } from './setup-routing.module';
 @NgModule({
   declarations: [SetupLanguagePage, SetupLoginPage],
   imports: [
-    SharedModule,
+    SharedBasicsModule,
+    ReactiveFormsModule,
     IonButton,
     IonContent,
     IonFooter,

@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedModule } from '@app/shared/shared.module';
+import { SharedBasicsModule } from '@app/shared/shared-basics.module';
 import { NavigationNodeComponent } from './components/navigation-node/navigation-node.component';
 import { NavigationComponent } from './components/navigation/navigation.component';
 import { UserComponent } from './components/user/user.component';
@@ -21,7 +21,7 @@ const components = [SideMenuComponent, UserComponent, NavigationComponent, Navig
 @NgModule({
   declarations: components,
   imports: [
-    SharedModule,
+    SharedBasicsModule,
     IonContent,
     IonFooter,
     IonHeader,
