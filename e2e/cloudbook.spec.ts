@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import people from '../standin/fixtures/people.json';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/accessibility';
 import { openedWindows, recordOpenedWindows } from './support/opened-windows';
@@ -83,5 +84,26 @@ test('a profile shows its contacts, calls one of several numbers and writes e-ma
 
   await profile.locator('ion-segment-button[value="about"]').click();
   await expect(profile).toContainText('Responsible for the distribution centres in Rotterdam and Hamburg.');
+  await expectAccessible(page, "the profile's about view");
+});
+
+test('markup in a job description is shown without anything in it running', async ({
+  page,
+  standIn,
+  hostileMarkup,
+}) => {
+  await standIn.fixture(
+    'people',
+    people.map((person) =>
+      person.upn === 'ingrid.bakker'
+        ? { ...person, jobDescription: hostileMarkup.html('Runs the depots') }
+        : person,
+    ),
+  );
+  await page.goto('/cloudbook/ingrid.bakker');
+  const profile = page.locator('page-cloudbook-details');
+  await profile.locator('ion-segment-button[value="about"]').click();
+
+  await expect(profile.locator('.people-details__markup p')).toHaveText('Runs the depots');
   await expectAccessible(page, "the profile's about view");
 });

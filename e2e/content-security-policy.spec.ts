@@ -1,16 +1,24 @@
 import { expect, test } from './fixtures';
+import { ELSEWHERE } from './support/hostile-markup';
 
 test('the built app runs only its own scripts and reaches only its API and telemetry', async ({
   page,
-  cspViolations,
+  cspReports,
 }) => {
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeAttached();
   await page.waitForLoadState('networkidle');
-  expect(cspViolations).toEqual([]);
+  expect(cspReports.all).toEqual([]);
 
   // What injected code would try, run from a timer: code that the test tool evaluates itself is
   // exempt from the policy. The other origin is a server that does answer.
+  cspReports.expect(
+    { directive: 'script-src', blocked: 'eval' },
+    { directive: 'script-src-attr', blocked: 'inline' },
+    { directive: 'script-src-elem', blocked: ELSEWHERE },
+    { directive: 'connect-src', blocked: ELSEWHERE },
+    { directive: 'img-src', blocked: ELSEWHERE },
+  );
   await page.evaluate((elsewhere) => {
     const shared = window as unknown as Record<string, unknown>;
     const loaded = (element: HTMLImageElement | HTMLScriptElement) =>
@@ -48,7 +56,7 @@ test('the built app runs only its own scripts and reaches only its API and telem
         handler: shared['handlerRan'] ? 'ran' : 'refused',
       };
     });
-  }, 'http://127.0.0.1:4300');
+  }, ELSEWHERE);
 
   await expect
     .poll(() => page.evaluate(() => (window as unknown as Record<string, unknown>)['attempts']))
@@ -59,13 +67,12 @@ test('the built app runs only its own scripts and reaches only its API and telem
       picture: 'refused',
       handler: 'refused',
     });
-  // Both policies report an eval they refuse.
-  expect([...new Set(cspViolations.map((violation) => violation.split(' ')[0]))].sort()).toEqual([
+  // Each attempt is reported; both policies report an eval they refuse.
+  expect([...new Set(cspReports.all.map((report) => report.directive))].sort()).toEqual([
     'connect-src',
     'img-src',
     'script-src',
     'script-src-attr',
     'script-src-elem',
   ]);
-  cspViolations.splice(0);
 });

@@ -66,16 +66,19 @@ test('the notices show per category in order, each with its traffic light', asyn
   expect(consoleErrors).toEqual([]);
 });
 
-test('a notice opens with its details, its markup sanitised', async ({ page, standIn, consoleErrors }) => {
+test('a notice opens with its details, its markup sanitised', async ({
+  page,
+  standIn,
+  consoleErrors,
+  hostileMarkup,
+}) => {
   const [first, ...others] = disruptions.cisDisruptions;
   await standIn.fixture('disruptions', {
     ...disruptions,
     cisDisruptions: [
       {
         ...first,
-        description:
-          '<p>Use the <strong>direct link</strong>.</p><script>window.disruptionScriptRan = true</script>' +
-          '<img src="x" alt="" onerror="window.disruptionScriptRan = true"><ul><li>Or call</li></ul>',
+        description: `<p>Use the <strong>direct link</strong>.</p>${hostileMarkup.html('Or call')}<ul><li>Or write</li></ul>`,
       },
       ...others,
     ],
@@ -93,15 +96,12 @@ test('a notice opens with its details, its markup sanitised', async ({ page, sta
   );
   const description = details(page).locator('.disruptions-container__description');
   await expect(description.locator('strong')).toHaveText('direct link');
-  await expect(description.locator('li')).toHaveText('Or call');
-  await expect(description.locator('script')).toHaveCount(0);
+  await expect(description.locator('p')).toHaveText(['Use the direct link.', 'Or call']);
+  await expect(description.locator('li')).toHaveText('Or write');
   await expect(details(page).locator('.disruptions-container__provider')).toContainText(
     first.informationProvider,
   );
-  await expectAccessible(page);
-  expect(
-    await page.evaluate(() => (window as { disruptionScriptRan?: boolean }).disruptionScriptRan),
-  ).toBeUndefined();
+  await expectAccessible(page, 'the notice');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -158,6 +158,27 @@ test('the side menu shows the user, the modules in order with their dots and the
   expect(consoleErrors).toEqual([]);
 });
 
+test('an icon served as markup is drawn on its tile and in the side menu without anything in it running', async ({
+  page,
+  standIn,
+  hostileMarkup,
+}) => {
+  const [first, ...others] = homeModules;
+  await standIn.fixture('homeModules', [{ ...first, icon: hostileMarkup.svg() }, ...others]);
+  await openHome(page);
+
+  const drawing = '.icon-presenter__remote svg circle';
+  await expect(tile(page, text(first.name)).locator(drawing)).toBeVisible();
+  await expectAccessible(page, 'the home page');
+  await openMenu(page);
+  await expect(
+    menuModules(page)
+      .filter({ hasText: text(first.name) })
+      .locator(drawing),
+  ).toBeVisible();
+  await expectAccessible(page, 'the side menu');
+});
+
 test.describe('opening modules', () => {
   const settingsModule: StoredHomeModule = {
     id: 20,

@@ -114,3 +114,23 @@ test('a location shows its opening hours and contacts, and opens its web page, t
   expect((await standIn.requests('/api/locations/ams-hq')).length).toBe(1);
   expect(consoleErrors).toEqual([]);
 });
+
+for (const [field, segment] of [
+  ['mainBody', 'locations.details.additional'],
+  ['secondaryBody', 'locations.details.contact'],
+]) {
+  test(`markup in ${field} is shown without anything in it running`, async ({
+    page,
+    standIn,
+    hostileMarkup,
+  }) => {
+    await standIn.fixture('locations', [{ ...byId('ams-hq'), [field]: hostileMarkup.html('Ring the bell') }]);
+    await page.goto('/locations/ams-hq');
+    await details(page)
+      .locator('ion-segment-button', { hasText: text(segment) })
+      .click();
+
+    await expect(details(page).locator('.location-details__markup p')).toHaveText('Ring the bell');
+    await expectAccessible(page, `the location's ${field}`);
+  });
+}

@@ -167,7 +167,11 @@ test('the details page shows the booking line by line', async ({ page }) => {
   await expect(page).toHaveURL(/\/roomBooking\/AAMkADQ3-bk-0001$/);
 });
 
-test('markup in a description is shown without anything in it running', async ({ page, standIn }) => {
+test('markup in a description is shown without anything in it running', async ({
+  page,
+  standIn,
+  hostileMarkup,
+}) => {
   await standIn.fixture('appointments', [
     {
       id: 'AAMkADQ3-bk-0900',
@@ -176,15 +180,14 @@ test('markup in a description is shown without anything in it running', async ({
       start: '10:00',
       end: '11:00',
       roomAddress: 'room.ams.focus@torvanholm.example',
-      body: '<p>Agenda <b>first</b></p><img src="x" onerror="window.ranScript = true"><script>window.ranScript = true</script>',
+      body: `<p>Agenda <b>first</b></p>${hostileMarkup.html('Then lunch')}`,
     },
   ]);
   await page.goto('/roomBooking/AAMkADQ3-bk-0900');
   const description = page.locator('.appointment-details__description');
-  await expect(description).toHaveText('Agenda first');
+  await expect(description.locator('p')).toHaveText(['Agenda first', 'Then lunch']);
   await expect(description.locator('b')).toHaveText('first');
-  expect(await description.evaluate((element) => element.innerHTML)).not.toMatch(/onerror|script/);
-  expect(await page.evaluate(() => (window as unknown as { ranScript?: boolean }).ranScript)).toBeUndefined();
+  await expectAccessible(page, 'the booking');
 });
 
 test('an unknown booking shows its message', async ({ page }) => {

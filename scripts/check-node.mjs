@@ -21,3 +21,4 @@ if (!pinned || process.version !== `v${pinned}`) {
   );
   process.exit(1);
 }
+console.log(`Scripts run on Node ${process.version} (${process.execPath})`);
