@@ -1,3 +1,5 @@
+import { answersAwaited } from '@app/core/store/awaited-answer';
+
 /** A slice of single items fetched by id: loading while the fetch of any id is under way. */
 export interface PendingIdsState {
   /** The ids whose fetch is under way. */
@@ -12,7 +14,10 @@ export function withPendingId<S extends PendingIdsState>(state: S, id: string): 
 
 /** The fetch of `id` has answered; an answer without the id it answers settles every fetch. */
 export function answeredFor<S extends PendingIdsState>(state: S, id: string | undefined): S {
-  return withPending(state, id === undefined ? [] : state.pendingIds.filter((pending) => pending !== id));
+  return withPending(
+    state,
+    state.pendingIds.filter((pending) => !answersAwaited(pending, id)),
+  );
 }
 
 /** The slice as the page of one id sees it: loading only while that id is being fetched. */

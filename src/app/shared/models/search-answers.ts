@@ -1,4 +1,5 @@
 import { EntityAdapter, EntityState } from '@ngrx/entity';
+import { answersAwaited } from '@app/core/store/awaited-answer';
 import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { SearchFailure, SearchRequest, SearchResult } from './search-result';
 
@@ -6,8 +7,7 @@ type SearchSliceState<T> = EntityState<T> & FetchState & SearchRequest;
 
 /** An answer counts only for the request that the slice waits for now. */
 const answersCurrentRequest = (state: SearchRequest, answer: Partial<SearchRequest>) =>
-  (answer.query === undefined || answer.query === state.query) &&
-  (answer.page === undefined || answer.page === state.page);
+  answersAwaited(state.query, answer.query) && answersAwaited(state.page, answer.page);
 
 /**
  * Page 1 replaces the rows; a later page adds only rows not held yet, and a held row keeps its

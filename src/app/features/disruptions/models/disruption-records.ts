@@ -1,4 +1,12 @@
-import { isRecord, pickFields, readDate } from '@app/core/helpers/json-fields';
+import {
+  FieldReader,
+  FieldReaders,
+  isRecord,
+  readDate,
+  readFields,
+  text,
+  textOrNumber,
+} from '@app/core/helpers/json-fields';
 import {
   CisDisruption,
   DISRUPTION_CATEGORIES,
@@ -12,37 +20,23 @@ import {
   DistributionDisruption,
 } from './disruption.model';
 
-type Reader<T> = (value: unknown) => T | undefined;
-
-/** A text stays a text and a number becomes its decimal text (ids are compared as text). */
-const text: Reader<string> = (value) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
 /** A date-time text is parsed; one that cannot be read stays as it came. */
-const dateTime: Reader<DisruptionDate> = (value) =>
-  value instanceof Date ? value : (readDate(value) ?? (typeof value === 'string' ? value : undefined));
+const dateTime: FieldReader<DisruptionDate> = (value) =>
+  value instanceof Date ? value : (readDate(value) ?? text(value));
 
-/** The declared keys only: a missing key stays absent, a null stays null, a value of another kind is dropped. */
-function readFields<T extends object>(value: unknown, readers: { [K in keyof T]-?: Reader<T[K]> }): T {
-  const picked = pickFields(value, Object.keys(readers) as (keyof T & string)[]);
-  const fields: Partial<Record<keyof T, unknown>> = {};
-  for (const [key, raw] of Object.entries(picked) as [keyof T & string, unknown][]) {
-    const read = raw === null ? null : readers[key](raw);
-    if (read !== undefined) {
-      fields[key] = read;
-    }
-  }
-  return fields as T;
-}
+const LIST_READERS: FieldReaders<DisruptionFields> = {
+  id: textOrNumber,
+  status: textOrNumber,
+  date: dateTime,
+  title: textOrNumber,
+};
 
-const LIST_READERS = { id: text, status: text, date: dateTime, title: text };
-
-const DETAILS_READERS = {
+const DETAILS_READERS: FieldReaders<DisruptionDetailsFields> = {
   ...LIST_READERS,
-  type: text,
-  url: text,
-  description: text,
-  informationProvider: text,
+  type: textOrNumber,
+  url: textOrNumber,
+  description: textOrNumber,
+  informationProvider: textOrNumber,
 };
 
 const CATEGORY_CLASSES: Record<DisruptionCategory, new (fields: DisruptionFields) => Disruption> = {
@@ -57,7 +51,7 @@ function readCategory(category: DisruptionCategory, value: unknown): Disruption[
     return null;
   }
   const Category = CATEGORY_CLASSES[category];
-  return value.map((record) => new Category(readFields<DisruptionFields>(record, LIST_READERS)));
+  return value.map((record) => new Category(readFields<DisruptionFields>({}, record, LIST_READERS)));
 }
 
 export function readDisruptions(value: unknown): Disruptions {
@@ -73,7 +67,7 @@ export function readDisruptions(value: unknown): Disruptions {
 }
 
 export function readDisruptionDetails(value: unknown): DisruptionDetails {
-  return new DisruptionDetails(readFields<DisruptionDetailsFields>(value, DETAILS_READERS));
+  return new DisruptionDetails(readFields<DisruptionDetailsFields>({}, value, DETAILS_READERS));
 }
 
 /** The `data` of an answer's envelope; absent when the answer has none or it is null. */

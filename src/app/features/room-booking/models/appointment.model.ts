@@ -1,5 +1,5 @@
 import { formatBookingTime, toIsoDateString } from './dates';
-import { FieldReaders, flag, listOf, modelOf, readFields, text } from './json-model';
+import { FieldReaders, flag, listOf, modelOf, readFields, text } from '@app/core/helpers/json-fields';
 import { Room, friendlyRoomName } from './room.model';
 
 const dateText = (value: unknown) => toIsoDateString(value);

@@ -1,5 +1,5 @@
 import { Appointment, AppointmentDetails } from './appointment.model';
-import { listOf, modelOf, readFields } from './json-model';
+import { listOf, modelOf, readFields } from '@app/core/helpers/json-fields';
 import { Country, LocationFilter, Room } from './room.model';
 
 /**

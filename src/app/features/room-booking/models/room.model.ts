@@ -1,4 +1,4 @@
-import { FieldReaders, flag, numeric, readFields, text } from './json-model';
+import { FieldReaders, flag, numeric, readFields, text } from '@app/core/helpers/json-fields';
 
 /**
  * The calendar's marker in room names, which users are not shown: "Hr Room 02 " or

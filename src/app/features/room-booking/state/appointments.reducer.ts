@@ -1,16 +1,17 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
 import { resetOnSignedOut } from '@app/core/authentication/signed-out';
+import { asModel } from '@app/core/helpers/json-fields';
 import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
 import { AppointmentErrorCode, AppointmentsType } from '../models/enums';
-import { asModel } from '../models/json-model';
 import { AppointmentsAction, AppointmentsActionTypes as Types } from './appointments.actions';
 import { filterItemsByType, otherType } from './appointments-items';
 import {
   AppointmentsRequest,
   PendingRequests,
   RequestSlot,
+  answersSlot,
   bookRequest,
   cancelRequest,
   detailsRequest,
@@ -77,7 +78,7 @@ function answered(
   slot: RequestSlot,
   request?: AppointmentsRequest,
 ): AppointmentsState {
-  const done = !request || state.pending[slot] === request.key;
+  const done = answersSlot(state.pending, slot, request);
   const pending = done ? { ...state.pending, [slot]: null } : state.pending;
   return { ...state, pending, isLoading: Object.values(pending).some((key) => key !== null) };
 }
@@ -115,7 +116,7 @@ function booked(
 
 /** A late answer for one booking must not replace the booking that another page now asks for. */
 const answersPendingDetails = (state: AppointmentsState, request: AppointmentsRequest | undefined) =>
-  !request || state.pending.details === null || state.pending.details === request.key;
+  state.pending.details === null || answersSlot(state.pending, 'details', request);
 
 const refused = (state: AppointmentsState, id: string | null | undefined, error: string | undefined) =>
   id && error === AppointmentErrorCode.AppointmentNotFound ? appointmentsAdapter.removeOne(id, state) : state;

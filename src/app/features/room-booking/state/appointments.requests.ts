@@ -1,3 +1,4 @@
+import { answersAwaited } from '@app/core/store/awaited-answer';
 import { AppointmentsType } from '../models/enums';
 
 /**
@@ -44,6 +45,13 @@ export const cancelRequest = (id: string): AppointmentsRequest => ({ slot: 'canc
 
 export const isPending = (pending: PendingRequests, { slot, key }: AppointmentsRequest): boolean =>
   pending[slot] === key;
+
+/** Whether an answer carrying `request` (or none) answers the request that `slot` waits for. */
+export const answersSlot = (
+  pending: PendingRequests,
+  slot: RequestSlot,
+  request: AppointmentsRequest | undefined,
+): boolean => answersAwaited(pending[slot], request, (answered, key) => answered.key === key);
 
 /** A list sent before a booking, an edit or a cancellation went through no longer tells what is booked. */
 export const isOutdated = (request: AppointmentsRequest | undefined, writes: number): boolean =>

@@ -1,9 +1,10 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action } from '@ngrx/store';
 import { resetOnSignedOut } from '@app/core/authentication/signed-out';
+import { asModel } from '@app/core/helpers/json-fields';
+import { answersAwaited } from '@app/core/store/awaited-answer';
 import { FetchState, FetchStatus } from '@app/shared/models/fetch-status';
 import { TimeSlot } from '../models/dates';
-import { asModel } from '../models/json-model';
 import { Country, LocationFilter, Room } from '../models/room.model';
 import { RoomsSearchParams } from '../services/room-booking.models';
 import { RoomsAction, RoomsActionTypes as Types } from './rooms.actions';
@@ -59,7 +60,7 @@ const bookable = (rooms: readonly Room[] | null | undefined) =>
 
 /** An answer named for another search than the one the slice waits for is late. */
 const isLate = (state: RoomsState, search: RoomsSearchParams | undefined) =>
-  !!search && !sameSearch(search, state.search);
+  !answersAwaited(state.search, search, sameSearch);
 
 function sameSearch(a: RoomsSearchParams, b: RoomsSearchParams | null): boolean {
   if (a === b) {
