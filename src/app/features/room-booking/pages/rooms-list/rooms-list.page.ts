@@ -68,7 +68,6 @@ export class RoomsListPage extends SearchListPage<Room, RoomsState> {
 
   readonly roomFiltersChanges$ = new Subject<RoomFilters>();
   readonly items$ = this.store.select(RoomsSelectors.selectItems);
-  readonly page$ = this.store.select(RoomsSelectors.selectPage);
   readonly countries$ = this.store.select(RoomsSelectors.selectCountryFilters);
   readonly locations$ = this.store.select(RoomsSelectors.selectLocationFilters);
   readonly loading$ = this.store.select(RoomsSelectors.selectIsLoading);
