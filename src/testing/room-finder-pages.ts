@@ -7,7 +7,6 @@ import { AppState } from '@app/app-store';
 import { RoomFinderModule } from '@app/features/room-booking/room-finder.module';
 import { ContextMenuService } from '@app/shared/components/context-menu-item/context-menu.service';
 import { BasePage } from '@app/shared/pages/base.page';
-import { recordPageViews } from './base-page-testing';
 import { configurePage } from './page-test-bed';
 
 /**
@@ -20,11 +19,14 @@ export function openRoomFinderPage<P extends BasePage>(
   english: TranslationObject,
   params: Record<string, string> = {},
 ) {
-  recordPageViews();
-  const bed = configurePage(RoomFinderModule, state, english, [
-    { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params), data: {} } } },
-    { provide: ContextMenuService, useValue: { present: () => of(undefined) } },
-  ]);
+  const bed = configurePage(RoomFinderModule, {
+    state,
+    english,
+    providers: [
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params), data: {} } } },
+      { provide: ContextMenuService, useValue: { present: () => of(undefined) } },
+    ],
+  });
   const navigated: string[] = [];
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
     navigated.push(String(url));

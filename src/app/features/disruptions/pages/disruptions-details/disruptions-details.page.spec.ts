@@ -64,17 +64,16 @@ describe('DisruptionsDetailsPage', () => {
   const marks = () => dispatched.filter((action) => action instanceof MarkModuleAsReadHomeAction);
 
   function create(details: DisruptionsDetailsState, home: HomeState = initialHomeState) {
-    ({ store, dispatched } = configurePage(
-      DisruptionsModule,
-      appState({ 'disruptions-details': details, home }),
+    ({ store, dispatched } = configurePage(DisruptionsModule, {
+      state: appState({ 'disruptions-details': details, home }),
       english,
-      [
+      providers: [
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ id: 'CSR-1' }), data: {} } },
         },
       ],
-    ));
+    }));
     fixture = TestBed.createComponent(DisruptionsDetailsPage);
     page = fixture.componentInstance;
     fixture.detectChanges();

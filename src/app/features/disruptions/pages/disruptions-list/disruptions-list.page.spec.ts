@@ -66,7 +66,7 @@ describe('DisruptionsListPage', () => {
   const message = () => element().querySelector('message-presenter')?.textContent?.trim();
 
   async function create(disruptions: DisruptionsState) {
-    ({ store, dispatched } = configurePage(DisruptionsModule, appState({ disruptions }), english));
+    ({ store, dispatched } = configurePage(DisruptionsModule, { state: appState({ disruptions }), english }));
     await TestBed.inject(Router).navigateByUrl('/disruptions');
     fixture = TestBed.createComponent(DisruptionsListPage);
     page = fixture.componentInstance;

@@ -99,7 +99,10 @@ describe('LocationsDetailsPage', () => {
     TestBed.overrideProvider(NativeService, { useValue: { openUrl } });
     TestBed.overrideProvider(SYSTEM_URL_OPENER, { useValue: openInSystem });
     TestBed.overrideProvider(NAVIGATION_APP_LAUNCHER, { useValue: { navigate } });
-    const bed = configurePage(LocationsModule, appState({ 'locations-details': details }), en);
+    const bed = configurePage(LocationsModule, {
+      state: appState({ 'locations-details': details }),
+      english: en,
+    });
     ImageProviderHelper.initialize(TestBed.inject(EnvironmentService));
     store = bed.store;
     dispatched = bed.dispatched;

@@ -86,11 +86,10 @@ describe('LocationsListPage', () => {
     popular: Partial<PopularLocationsState> = popularOf(offices(2, 90)),
   ) {
     TestBed.overrideProvider(ModalService, { useValue: { show: vi.fn() } });
-    const bed = configurePage(
-      LocationsModule,
-      (state = appState({ locations, 'popular-locations': popular })),
-      en,
-    );
+    const bed = configurePage(LocationsModule, {
+      state: (state = appState({ locations, 'popular-locations': popular })),
+      english: en,
+    });
     ImageProviderHelper.initialize(TestBed.inject(EnvironmentService));
     store = bed.store;
     dispatched = bed.dispatched;

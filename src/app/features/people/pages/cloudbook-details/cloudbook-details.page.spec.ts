@@ -1,7 +1,9 @@
 import { MARKUP_WITH_LINKS, tapMarkupLinks } from '@testing/markup-links';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 import type { Mock } from 'vitest';
-import { PeoplePageBed, StateChanges, createPeoplePage } from '@testing/people-page-testing';
+import { appState } from '@testing/app-state';
+import { OpenedPage, PageTestBed, StateChanges, configurePage, openPageAt } from '@testing/page-test-bed';
+import { ModalService } from '@app/core/modal/modal.service';
 import { ContactKind } from '@app/core/helpers/enums';
 import { ModalOptions } from '@app/core/modal/modal-options.model';
 import { DeviceContact, DeviceContactModel } from '@app/core/native/device-contact';
@@ -48,7 +50,7 @@ const stored = (profile: CloudbookProfile, changes: object = {}): StateChanges =
 });
 
 describe('CloudbookDetailsPage', () => {
-  let bed: PeoplePageBed<CloudbookDetailsPage>;
+  let bed: PageTestBed & OpenedPage<CloudbookDetailsPage>;
   let call: Mock<NativeService['call']>;
   let findContact: Mock<NativeService['findContact']>;
   let addContact: Mock<(model: DeviceContactModel) => Observable<DeviceContact>>;
@@ -59,22 +61,30 @@ describe('CloudbookDetailsPage', () => {
   let contactsAvailable: boolean;
 
   async function open(changes: StateChanges, url = '/cloudbook/ingrid.bakker') {
-    bed = await createPeoplePage(CloudbookModule, CloudbookDetailsPage, url, changes, {
-      native: {
-        call,
-        findContact,
-        addContact,
-        removeContact,
-        isCallAvailable: () => of(true),
-        isContactsAvailable: () => of(contactsAvailable),
-      },
-      modal: { show: show as never },
+    const configured = configurePage(CloudbookModule, {
+      path: 'cloudbook',
+      state: appState(changes),
+      providers: [
+        {
+          provide: NativeService,
+          useValue: {
+            call,
+            findContact,
+            addContact,
+            removeContact,
+            isCallAvailable: () => of(true),
+            isContactsAvailable: () => of(contactsAvailable),
+          },
+        },
+        { provide: ModalService, useValue: { show } },
+      ],
     });
+    bed = { ...configured, ...(await openPageAt(url, CloudbookDetailsPage)) };
     bed.fixture.detectChanges();
   }
 
   const labels = () =>
-    [...bed.element.querySelectorAll('.people-details__number-label')].map((label) => label.textContent);
+    [...bed.element().querySelectorAll('.people-details__number-label')].map((label) => label.textContent);
   const contactButton = () => bed.text('.profile-actions__action--contact');
 
   beforeEach(() => {
@@ -210,7 +220,7 @@ describe('CloudbookDetailsPage', () => {
     contactsAvailable = false;
     await open(stored(ingrid()));
     expect(findContact).not.toHaveBeenCalled();
-    expect(bed.element.querySelector('.profile-actions__action--contact')?.hasAttribute('disabled')).toBe(
+    expect(bed.element().querySelector('.profile-actions__action--contact')?.hasAttribute('disabled')).toBe(
       true,
     );
   });
@@ -218,10 +228,10 @@ describe('CloudbookDetailsPage', () => {
   it('shows the error block after a failed profile request, and the spinner while it loads', async () => {
     await open({ 'cloudbook-details': { ...initialCloudbookDetailsState, status: FetchStatus.failed } });
     expect(bed.text('.people-details__error')).toContain('global.messages.unknowError.title');
-    expect(bed.element.querySelector('.people-details__title')).toBeNull();
+    expect(bed.element().querySelector('.people-details__title')).toBeNull();
 
     bed.update({ 'cloudbook-details': { ...initialCloudbookDetailsState, isLoading: true } });
-    expect(bed.element.querySelector('loading-spinner')).not.toBeNull();
+    expect(bed.element().querySelector('loading-spinner')).not.toBeNull();
   });
 
   it('asks for the profile and the photo again on pull-to-refresh', async () => {
@@ -236,7 +246,7 @@ describe('CloudbookDetailsPage', () => {
 
   it('shows the job description sanitised, and the PAC row without addresses', async () => {
     await open(stored(ingrid({ pacCode: 'PAC-1' })));
-    const grids = [...bed.element.querySelectorAll('.people-details__grid')].map(
+    const grids = [...bed.element().querySelectorAll('.people-details__grid')].map(
       (grid) => grid.textContent ?? '',
     );
     expect(grids).toHaveLength(2);
@@ -245,7 +255,7 @@ describe('CloudbookDetailsPage', () => {
     bed.page.segmentOnChange('about');
     bed.page.render();
     bed.fixture.detectChanges();
-    const markup = bed.element.querySelector('.people-details__markup');
+    const markup = bed.element().querySelector('.people-details__markup');
     expect(markup?.innerHTML).toContain('<b>Rotterdam</b>');
     expect(markup?.querySelector('script')).toBeNull();
   });
@@ -255,7 +265,7 @@ describe('CloudbookDetailsPage', () => {
     bed.page.segmentOnChange('about');
     bed.page.render();
     bed.fixture.detectChanges();
-    expect(tapMarkupLinks(bed.element.querySelector('.people-details__markup'))).toEqual([
+    expect(tapMarkupLinks(bed.element().querySelector('.people-details__markup'))).toEqual([
       'https://intra.example/help',
     ]);
   });
@@ -273,7 +283,7 @@ describe('CloudbookDetailsPage', () => {
           { name: 'Logistics', competencies: [] },
         ],
       });
-    const count = (selector: string) => bed.element.querySelectorAll(selector).length;
+    const count = (selector: string) => bed.element().querySelectorAll(selector).length;
     await open(stored(repeating()));
     // A refreshed profile with the same contents is drawn again in place.
     bed.update(stored(repeating()));

@@ -1,4 +1,7 @@
-import { PeoplePageBed, StateChanges, createPeoplePage } from '@testing/people-page-testing';
+import { appState } from '@testing/app-state';
+import { OpenedPage, PageTestBed, StateChanges, configurePage, openPageAt } from '@testing/page-test-bed';
+import { ModalService } from '@app/core/modal/modal.service';
+import { NativeService } from '@app/core/native/native.service';
 import { cloudbookRow } from '@testing/builders';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchStatus } from '@app/shared/models/fetch-status';
@@ -21,13 +24,21 @@ const searched = (ids: string[], changes: object = {}): StateChanges => ({
 });
 
 describe('CloudbookListPage', () => {
-  let bed: PeoplePageBed<CloudbookListPage>;
+  let bed: PageTestBed & OpenedPage<CloudbookListPage>;
 
   const open = async (changes: StateChanges) => {
-    bed = await createPeoplePage(CloudbookModule, CloudbookListPage, '/cloudbook', changes);
+    const configured = configurePage(CloudbookModule, {
+      path: 'cloudbook',
+      state: appState(changes),
+      providers: [
+        { provide: NativeService, useValue: {} },
+        { provide: ModalService, useValue: { show: vi.fn() } },
+      ],
+    });
+    bed = { ...configured, ...(await openPageAt('/cloudbook', CloudbookListPage)) };
   };
   const titles = () =>
-    [...bed.element.querySelectorAll('cloudbook-list-item .list-item__title')].map(
+    [...bed.element().querySelectorAll('cloudbook-list-item .list-item__title')].map(
       (title) => title.textContent,
     );
 
@@ -110,7 +121,7 @@ describe('CloudbookListPage', () => {
     const ids = Array.from({ length: 10 }, (_, index) => `p${index}`);
     await open(searched(ids, { page: 2, status: FetchStatus.failed }));
     expect(titles()).toHaveLength(10);
-    expect(bed.element.querySelector('ion-infinite-scroll-content')).not.toBeNull();
+    expect(bed.element().querySelector('ion-infinite-scroll-content')).not.toBeNull();
 
     bed.page.onInfinite({ target: null });
     expect(bed.dispatched.at(-1)).toEqual(new GetByParamsAction({ query: 'berg', page: 2 }));

@@ -1,7 +1,9 @@
 import { Subject, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { FakeContactsPlugin } from '@testing/fake-native-plugins';
-import { PeoplePageBed, createPeoplePage } from '@testing/people-page-testing';
+import { appState } from '@testing/app-state';
+import { OpenedPage, PageTestBed, configurePage, openPageAt } from '@testing/page-test-bed';
+import { ModalService } from '@app/core/modal/modal.service';
 import { ModalOptions, ModalType } from '@app/core/modal/modal-options.model';
 import { CONTACTS_PLUGIN } from '@app/core/native/contacts-plugin.service';
 import { toContactInput } from '@app/core/native/device-contact.mapper';
@@ -39,7 +41,7 @@ const stored = (...entries: PhonebookEntry[]) => ({
 });
 
 describe('PhonebookDetailsPage', () => {
-  let bed: PeoplePageBed<PhonebookDetailsPage>;
+  let bed: PageTestBed & OpenedPage<PhonebookDetailsPage>;
   let addressBook: FakeContactsPlugin;
   let call: Mock<NativeService['call']>;
   let show: Mock<(options: ModalOptions) => unknown>;
@@ -47,20 +49,20 @@ describe('PhonebookDetailsPage', () => {
   let closeChooser: () => void;
 
   async function open(entry: PhonebookEntry | null = ingrid) {
-    bed = await createPeoplePage(
-      PhonebookModule,
-      PhonebookDetailsPage,
-      `/phonebook/${entry?.id ?? 'nobody'}`,
-      entry ? stored(entry) : {},
-      {
-        native: { call },
-        modal: { show: show as never },
-        providers: [
-          { provide: CONTACTS_PLUGIN, useValue: addressBook },
-          { provide: AppPlatformService, useValue: { isMobile: () => true } },
-        ],
-      },
-    );
+    const configured = configurePage(PhonebookModule, {
+      path: 'phonebook',
+      state: appState(entry ? stored(entry) : {}),
+      providers: [
+        { provide: NativeService, useValue: { call } },
+        { provide: ModalService, useValue: { show } },
+        { provide: CONTACTS_PLUGIN, useValue: addressBook },
+        { provide: AppPlatformService, useValue: { isMobile: () => true } },
+      ],
+    });
+    bed = {
+      ...configured,
+      ...(await openPageAt(`/phonebook/${entry?.id ?? 'nobody'}`, PhonebookDetailsPage)),
+    };
     await settle();
   }
 
@@ -87,7 +89,7 @@ describe('PhonebookDetailsPage', () => {
     expect(bed.text('.people-details__title')).toBe('Ingrid Bakker');
     expect(bed.text('.people-details__unit')).toBe('Distribution (DIS)');
     const rows = [
-      ...bed.element.querySelectorAll('.people-details__grid')[0].querySelectorAll('.people-details__row'),
+      ...bed.element().querySelectorAll('.people-details__grid')[0].querySelectorAll('.people-details__row'),
     ];
     expect(rows.map((row) => row.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
       'phonebook.details.email: ingrid.bakker@torvanholm.example',
@@ -96,7 +98,7 @@ describe('PhonebookDetailsPage', () => {
       'phonebook.details.location: 1.01, Netherlands',
     ]);
     expect(
-      [...bed.element.querySelectorAll('.people-details__line')].map((line) => line.textContent),
+      [...bed.element().querySelectorAll('.people-details__line')].map((line) => line.textContent),
     ).toEqual(['Wilhelminakade 91', '3072 AP Rotterdam', 'Netherlands']);
     expect(bed.page.showAboutDetails || bed.page.showOrganisationDetails).toBe(false);
   });
@@ -106,16 +108,16 @@ describe('PhonebookDetailsPage', () => {
     ['ingrid.bakker@torvanholm.example?bcc=eve@evil.example', null],
   ])('links the e-mail button of %s to %s', async (email, href) => {
     await open({ ...ingrid, email });
-    const button = bed.element.querySelector<HTMLElement & { href?: string }>(
-      '.profile-actions__action--email',
-    );
+    const button = bed
+      .element()
+      .querySelector<HTMLElement & { href?: string }>('.profile-actions__action--email');
     expect(button?.href ?? null).toBe(href);
     expect(button?.hasAttribute('disabled')).toBe(href === null);
   });
 
   it('shows only the header for an id that the slice does not hold', async () => {
     await open(null);
-    expect(bed.element.querySelector('.people-details')).toBeNull();
+    expect(bed.element().querySelector('.people-details')).toBeNull();
   });
 
   it('lets the user choose between two numbers, the first chosen, and dials the choice', async () => {

@@ -1,7 +1,9 @@
 import { of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { NativeService } from '@app/core/native/native.service';
-import { PeoplePageBed, StateChanges, createPeoplePage } from '@testing/people-page-testing';
+import { appState } from '@testing/app-state';
+import { OpenedPage, PageTestBed, StateChanges, configurePage, openPageAt } from '@testing/page-test-bed';
+import { ModalService } from '@app/core/modal/modal.service';
 import { phonebookEntry } from '@testing/builders';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchStatus } from '@app/shared/models/fetch-status';
@@ -31,17 +33,23 @@ const help = { items: [{ heading: 'IT Service Desk' }], status: FetchStatus.succ
 const ask = (query: string, page = 1) => new GetByParamsPhonebookAction({ query, page, pageSize: 10 });
 
 describe('PhonebookListPage', () => {
-  let bed: PeoplePageBed<PhonebookListPage>;
+  let bed: PageTestBed & OpenedPage<PhonebookListPage>;
   let call: Mock<NativeService['call']>;
 
   const open = async (changes: StateChanges = {}) => {
     call = vi.fn<NativeService['call']>(() => of(true));
-    bed = await createPeoplePage(PhonebookModule, PhonebookListPage, '/phonebook', changes, {
-      native: { call },
+    const configured = configurePage(PhonebookModule, {
+      path: 'phonebook',
+      state: appState(changes),
+      providers: [
+        { provide: NativeService, useValue: { call } },
+        { provide: ModalService, useValue: { show: vi.fn() } },
+      ],
     });
+    bed = { ...configured, ...(await openPageAt('/phonebook', PhonebookListPage)) };
   };
   const rows = () =>
-    [...bed.element.querySelectorAll('list-item')].map(
+    [...bed.element().querySelectorAll('list-item')].map(
       (row) => row.querySelector('.list-item__title')?.textContent,
     );
 
@@ -57,9 +65,9 @@ describe('PhonebookListPage', () => {
   it('asks for the help contacts and shows an empty content area until they arrive, then the panel', async () => {
     await open({ 'contact-info': { isLoading: true } });
     expect(bed.dispatched).toEqual([new GetAllContactInfoAction()]);
-    expect(bed.element.querySelector('loading-spinner')).toBeNull();
-    expect(bed.element.querySelector('contact-info')).toBeNull();
-    expect(bed.element.querySelector('message-presenter')).toBeNull();
+    expect(bed.element().querySelector('loading-spinner')).toBeNull();
+    expect(bed.element().querySelector('contact-info')).toBeNull();
+    expect(bed.element().querySelector('message-presenter')).toBeNull();
 
     bed.update({ 'contact-info': help });
     expect(bed.text('contact-info .expansion-panel__heading')).toBe('IT Service Desk');
@@ -73,7 +81,7 @@ describe('PhonebookListPage', () => {
 
     bed.update({ 'contact-info': help, phonebook: found(entries(2)) });
     expect(rows()).toEqual(['Person 1', 'Person 2']);
-    expect(bed.element.querySelector('contact-info')).toBeNull();
+    expect(bed.element().querySelector('contact-info')).toBeNull();
     expect(bed.page.getDetailsUrl(bed.page.items[0])).toBe('/phonebook/1');
   });
 
@@ -90,8 +98,8 @@ describe('PhonebookListPage', () => {
     expect(bed.dispatched).toEqual([new GetAllContactInfoAction(), ask('berg')]);
   });
 
-  it.each<[string, StateChanges, string, boolean]>([
-    ['shows the help panel when there are help entries', { 'contact-info': help }, '', true],
+  it.each<[string, StateChanges, string | undefined, boolean]>([
+    ['shows the help panel when there are help entries', { 'contact-info': help }, undefined, true],
     [
       'shows the empty message without help entries',
       { 'contact-info': { status: FetchStatus.success } },
@@ -102,7 +110,7 @@ describe('PhonebookListPage', () => {
     await open(changes);
     bed.update({ ...changes, phonebook: found([]) });
     expect(bed.text('message-presenter')).toBe(message);
-    expect(!!bed.element.querySelector('contact-info')).toBe(panel);
+    expect(!!bed.element().querySelector('contact-info')).toBe(panel);
   });
 
   it('shows the error text only when the failed search leaves neither rows nor help entries', async () => {
@@ -170,7 +178,7 @@ describe('PhonebookListPage', () => {
       phonebook: found(entries(10), { page: 2, status: FetchStatus.failed }),
     });
     expect(rows()).toHaveLength(10);
-    expect(bed.element.querySelector('ion-infinite-scroll-content')).not.toBeNull();
+    expect(bed.element().querySelector('ion-infinite-scroll-content')).not.toBeNull();
 
     bed.page.onInfinite({ target: null });
     expect(bed.dispatched.at(-1)).toEqual(ask('berg', 2));

@@ -22,11 +22,12 @@ describe('SetupLanguagePage', () => {
   const radios = () => [...element().querySelectorAll('ion-radio')];
 
   const open = (languages: readonly LanguageOption[] = availableLanguages, language?: string) => {
-    bed = configurePage(
-      SetupModule,
-      appState({ settings: { availableLanguages: [...languages], language, isLoadedFromStorage: true } }),
+    bed = configurePage(SetupModule, {
+      state: appState({
+        settings: { availableLanguages: [...languages], language, isLoadedFromStorage: true },
+      }),
       english,
-    );
+    });
     fixture = TestBed.createComponent(SetupLanguagePage);
     fixture.detectChanges();
     return fixture.componentInstance;

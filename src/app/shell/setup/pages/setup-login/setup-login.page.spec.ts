@@ -31,7 +31,7 @@ describe('SetupLoginPage', () => {
   const buttons = () => [...element().querySelectorAll<HTMLElement>('.setup__actions ion-button')];
 
   const open = (state: AppState = failed()) => {
-    bed = configurePage(SetupModule, state, english);
+    bed = configurePage(SetupModule, { state, english });
     fixture = TestBed.createComponent(SetupLoginPage);
     fixture.detectChanges();
     return fixture.componentInstance;

@@ -29,11 +29,10 @@ describe('UnmanagedDevicePage', () => {
   const text = (selector: string) => element().querySelector(selector)?.textContent?.trim();
 
   beforeEach(() => {
-    bed = configurePage(
-      UnmanagedModule,
-      appState({ settings: { language: 'en', deviceType: DeviceType.unmanaged } }),
+    bed = configurePage(UnmanagedModule, {
+      state: appState({ settings: { language: 'en', deviceType: DeviceType.unmanaged } }),
       english,
-    );
+    });
     fixture = TestBed.createComponent(UnmanagedDevicePage);
     fixture.detectChanges();
   });
