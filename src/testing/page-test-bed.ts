@@ -1,4 +1,4 @@
-import { Component, Provider, Type } from '@angular/core';
+import { Component, EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -39,7 +39,7 @@ export interface PageBedOptions {
   /** Addresses that lead to a blank page before the module's own. */
   blankPaths?: string[];
   /** Added last, so they replace the bed's own fakes. */
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
 }
 
 export interface PageTestBed {
@@ -47,6 +47,7 @@ export interface PageTestBed {
   store: MockStore<AppState>;
   /** Every action the store's action stream saw since the bed was set up, the test's own included. */
   dispatched: Action[];
+  router: Router;
   /** The router's `navigate` calls; the router goes there only in a routed bed. */
   navigate: MockInstance<Router['navigate']>;
   modals: FakePageModalController;
@@ -94,12 +95,13 @@ export function configurePage(pageModule: Type<unknown>, options: PageBedOptions
   TestBed.inject(ActionsSubject).subscribe((action) => action.type !== INIT && dispatched.push(action));
   const router = TestBed.inject(Router);
   const navigate = path ? vi.spyOn(router, 'navigate') : vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  return { store, dispatched, navigate, modals, alerts, pageViews };
+  return { store, dispatched, router, navigate, modals, alerts, pageViews };
 }
 
-export interface OpenedPage<P> {
+/** A page drawn and entered; its fixture's root is the page itself, or the router's host. */
+export interface OpenedPage<P, Root = unknown> {
   page: P;
-  fixture: ComponentFixture<unknown>;
+  fixture: ComponentFixture<Root>;
   element(): HTMLElement;
   detectChanges(): void;
   /** The text of the first element the selector finds, its blanks folded. */
@@ -109,7 +111,7 @@ export interface OpenedPage<P> {
 }
 
 /** Draws a page of the bed's module and enters it, as the UI kit does. */
-export function openPage<P extends BasePage>(type: Type<P>): OpenedPage<P> {
+export function openPage<P extends BasePage>(type: Type<P>): OpenedPage<P, P> {
   const fixture = TestBed.createComponent(type);
   fixture.detectChanges();
   return entered(fixture.componentInstance, fixture, () => fixture.nativeElement as HTMLElement);
@@ -131,11 +133,11 @@ export async function openPageAt<P extends BasePage>(
   return entered(page, harness.fixture, () => harness.routeNativeElement as HTMLElement);
 }
 
-function entered<P extends BasePage>(
+function entered<P extends BasePage, Root>(
   page: P,
-  fixture: ComponentFixture<unknown>,
+  fixture: ComponentFixture<Root>,
   element: () => HTMLElement,
-) {
+): OpenedPage<P, Root> {
   page.ionViewWillEnter();
   page.ionViewDidEnter();
   fixture.detectChanges();

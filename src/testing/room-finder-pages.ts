@@ -7,7 +7,7 @@ import { AppState } from '@app/app-store';
 import { RoomFinderModule } from '@app/features/room-booking/room-finder.module';
 import { ContextMenuService } from '@app/shared/components/context-menu-item/context-menu.service';
 import { BasePage } from '@app/shared/pages/base.page';
-import { configurePage } from './page-test-bed';
+import { configurePage, openPage } from './page-test-bed';
 
 /**
  * A page of the room finder at the given state, opened with the route parameters given (as the
@@ -32,22 +32,5 @@ export function openRoomFinderPage<P extends BasePage>(
     navigated.push(String(url));
     return true;
   });
-  const fixture = TestBed.createComponent(type);
-  const page = fixture.componentInstance;
-  fixture.detectChanges();
-  page.ionViewWillEnter();
-  page.ionViewDidEnter();
-  fixture.detectChanges();
-  return {
-    ...bed,
-    fixture,
-    page,
-    navigated,
-    element: () => fixture.nativeElement as HTMLElement,
-    /** A new state of the store, drawn. */
-    update: (next: AppState) => {
-      bed.store.setState(next);
-      fixture.detectChanges();
-    },
-  };
+  return { ...bed, ...openPage(type), navigated };
 }

@@ -1,8 +1,10 @@
 import { MARKUP_WITH_LINKS, tapMarkupLinks } from '@testing/markup-links';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
-import { RoomBookingPageOptions, openRoomBookingPage } from '@testing/room-booking-pages';
+import { configurePage, openPageAt } from '@testing/page-test-bed';
+import { RoomBookingPageOptions, roomBookingPages } from '@testing/room-booking-pages';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { AppointmentDetails } from '../../models/appointment.model';
+import { RoomBookingModule } from '../../room-booking.module';
 import {
   FetchAppointmentsFailedAction,
   FetchSingleAppointmentSucceededAction,
@@ -38,7 +40,12 @@ describe('AppointmentDetailsPage', () => {
   });
 
   async function open(url = '/roomBooking/AAM%2F1', options: RoomBookingPageOptions = {}) {
-    const bed = await openRoomBookingPage(url, AppointmentDetailsPage, options);
+    const area = roomBookingPages(options);
+    const bed = {
+      ...configurePage(RoomBookingModule, area.bed),
+      ...(await openPageAt(url, AppointmentDetailsPage, options.state)),
+      popovers: area.popovers,
+    };
     const lines = () =>
       [...bed.element().querySelectorAll('.appointment-details__line')].map((line) =>
         line.textContent?.trim(),

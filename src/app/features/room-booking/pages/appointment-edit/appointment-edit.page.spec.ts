@@ -2,11 +2,13 @@ import { CONNECTION_ERROR } from '@app/core/http/rest-error-messages';
 import { ModalType, ToastColor } from '@app/core/modal/modal-options.model';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
-import { RoomBookingPageOptions, openRoomBookingPage } from '@testing/room-booking-pages';
+import { configurePage, openPageAt } from '@testing/page-test-bed';
+import { RoomBookingPageOptions, roomBookingPages } from '@testing/room-booking-pages';
 import { SEARCH_DEBOUNCE_TIME } from '@app/shared/pages/search-list.page';
 import { AppointmentDetails } from '../../models/appointment.model';
 import { AppointmentsType } from '../../models/enums';
 import { Room } from '../../models/room.model';
+import { RoomBookingModule } from '../../room-booking.module';
 import {
   BookAppointmentAction,
   BookAppointmentFailedAction,
@@ -66,7 +68,12 @@ describe('AppointmentEditPage', () => {
   });
 
   async function open(url = '/roomBooking/new', options: RoomBookingPageOptions = {}) {
-    const bed = await openRoomBookingPage(url, AppointmentEditPage, options);
+    const area = roomBookingPages(options);
+    const bed = {
+      ...configurePage(RoomBookingModule, area.bed),
+      ...(await openPageAt(url, AppointmentEditPage, options.state)),
+      shown: area.shown,
+    };
     const { page } = bed;
     const form = () => page.form.getRawValue();
     const button = () =>
@@ -81,7 +88,8 @@ describe('AppointmentEditPage', () => {
       bed.detectChanges();
     };
     const booked = () => bed.dispatched.filter((action) => action instanceof BookAppointmentAction);
-    return { ...bed, form, button, type, handOver, booked };
+    const types = () => bed.dispatched.map((action) => action.type);
+    return { ...bed, form, button, type, handOver, booked, types };
   }
 
   describe('a new booking', () => {

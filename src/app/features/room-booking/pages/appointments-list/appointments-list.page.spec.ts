@@ -1,8 +1,10 @@
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
-import { RoomBookingPageOptions, openRoomBookingPage } from '@testing/room-booking-pages';
+import { configurePage, openPageAt } from '@testing/page-test-bed';
+import { RoomBookingPageOptions, roomBookingPages } from '@testing/room-booking-pages';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { Appointment } from '../../models/appointment.model';
 import { AppointmentsType } from '../../models/enums';
+import { RoomBookingModule } from '../../room-booking.module';
 import { appointmentsAdapter, initialAppointmentsState } from '../../state/appointments.reducer';
 import {
   FetchAppointmentsFailedAction,
@@ -40,7 +42,12 @@ describe('AppointmentsListPage', () => {
   });
 
   async function open(options: RoomBookingPageOptions = {}) {
-    const bed = await openRoomBookingPage('/roomBooking', AppointmentsListPage, options);
+    const area = roomBookingPages(options);
+    const bed = {
+      ...configurePage(RoomBookingModule, area.bed),
+      ...(await openPageAt('/roomBooking', AppointmentsListPage, options.state)),
+      popovers: area.popovers,
+    };
     const items = () => [...bed.element().querySelectorAll<HTMLElement>('appointment-list-item')];
     const answer = (action: FetchAppointmentsSucceededAction | FetchAppointmentsFailedAction) => {
       bed.store.dispatch(action);

@@ -3,8 +3,11 @@ import { ModalType } from '@app/core/modal/modal-options.model';
 import { NativeService } from '@app/core/native/native.service';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { fakeNativePlugins } from '@testing/fake-native-plugins';
-import { openInKitOutlet, openRoomBookingPage } from '@testing/room-booking-pages';
+import { configurePage, openPageAt } from '@testing/page-test-bed';
+import { openInKitOutlet, roomBookingPages } from '@testing/room-booking-pages';
+import { provideIonicKit } from '@app/shared/ionic-kit';
 import { AppPlatformService } from '@app/core/platform/app-platform.service';
+import { RoomBookingModule } from '../../room-booking.module';
 import { RoomsActionTypes } from '../../state/rooms.actions';
 import { GetSingleAction } from '../../state/rooms.actions';
 import { QRCodeScanPage } from './qrcode-scan.page';
@@ -21,9 +24,12 @@ describe('QRCodeScanPage', () => {
   afterEach(() => TelemetryLogger.setInstance(undefined));
 
   async function open() {
-    const bed = await openRoomBookingPage('/roomBooking/scan', QRCodeScanPage, {
-      providers: [{ provide: NativeService, useValue: native }],
-    });
+    const area = roomBookingPages({ providers: [{ provide: NativeService, useValue: native }] });
+    const bed = {
+      ...configurePage(RoomBookingModule, area.bed),
+      ...(await openPageAt('/roomBooking/scan', QRCodeScanPage)),
+      shown: area.shown,
+    };
     const spinner = () => bed.element().querySelector('.qrcode-scan__spinner');
     const handOver = () => bed.router.lastSuccessfulNavigation()?.extras.state;
     return { ...bed, spinner, handOver };
@@ -80,9 +86,17 @@ describe("QRCodeScanPage in the kit's outlet, on a phone", () => {
 
   async function open() {
     const { plugins, providers } = fakeNativePlugins();
-    const bed = await openInKitOutlet('/roomBooking/scan', {
-      providers: [...providers, { provide: AppPlatformService, useValue: { isMobile: () => true } }],
+    const area = roomBookingPages({
+      providers: [
+        provideIonicKit(),
+        ...providers,
+        { provide: AppPlatformService, useValue: { isMobile: () => true } },
+      ],
     });
+    const bed = {
+      ...configurePage(RoomBookingModule, area.bed),
+      ...(await openInKitOutlet('/roomBooking/scan')),
+    };
     await vi.waitFor(() => expect(plugins.scanner.listenerCount()).toBeGreaterThan(0));
     const scanPage = () => bed.element().querySelector('page-qrcode-scan')!;
     return { ...bed, scanner: plugins.scanner, scanPage };
