@@ -1,14 +1,10 @@
-import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Action, INIT } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { filter } from 'rxjs';
+import { Action } from '@ngrx/store';
+import { MockStore } from '@ngrx/store/testing';
 import { environment } from '@environments/environment';
 import { appState, signedInInfo } from '@testing/app-state';
-import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
-import { provideTestTranslations } from '@testing/translations';
+import { configurePage } from '@testing/page-test-bed';
 import { signOutAction } from '@app/core/authentication/state/authentication.actions';
 import { EnvironmentType } from '@app/core/configuration/environment.model';
 import { ENVIRONMENT } from '@app/core/configuration/environment.service';
@@ -22,9 +18,6 @@ import { HomeModule, homeAdapter, initialHomeState } from '@app/shell/home';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuModule } from './side-menu.module';
 import { homeModule } from '@testing/builders';
-
-@Component({ template: '' })
-class PageComponent {}
 
 const en = {
   home: { title: 'Home' },
@@ -81,26 +74,16 @@ describe('SideMenuComponent', () => {
       ...changes,
     });
     const ready = new Promise<void>((resolve) => (platformReady = resolve));
-    TestBed.configureTestingModule({
-      imports: [SideMenuModule],
+    ({ store, dispatched } = configurePage(SideMenuModule, {
+      state,
+      english: en,
       providers: [
-        provideRouter([
-          { path: '', redirectTo: 'home', pathMatch: 'full' },
-          { path: 'home', component: PageComponent },
-          { path: 'settings', component: PageComponent },
-        ]),
-        provideMockStore({ initialState: state }),
-        provideTestTranslations({ en }),
         { provide: ENVIRONMENT, useValue: { ...environment, type } },
         { provide: AppPlatformService, useValue: { ready: () => ready } },
         { provide: NavigationService, useValue: { execute } },
         { provide: MenuController, useValue: { close: closeMenu } },
       ],
-    });
-    store = TestBed.inject(MockStore);
-    store.scannedActions$
-      .pipe(filter((action) => action.type !== INIT))
-      .subscribe((action) => dispatched.push(action));
+    }));
     fixture = TestBed.createComponent(SideMenuComponent);
     fixture.detectChanges();
     if (drawContents) {
@@ -135,8 +118,6 @@ describe('SideMenuComponent', () => {
   const withModules = (modules: HomeModule[]) => ({ home: homeAdapter.setAll(modules, initialHomeState) });
 
   beforeEach(() => {
-    recordLoggedExceptions();
-    dispatched = [];
     execute = vi.fn();
     closeMenu = vi.fn(() => Promise.resolve(true));
   });

@@ -1,13 +1,12 @@
 import { MARKUP_WITH_LINKS, tapMarkupLinks } from '@testing/markup-links';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Action } from '@ngrx/store';
 import { heldDisruptions } from '@testing/builders';
 import { MockStore } from '@ngrx/store/testing';
 import { AppState } from '@app/app-store';
 import { appState } from '@testing/app-state';
-import { recordPageViews } from '@testing/base-page-testing';
-import { configurePage } from '@testing/page-test-bed';
+import { configurePage, openPage } from '@testing/page-test-bed';
 import { inTimeZone } from '@testing/time-zone';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchStatus } from '@app/shared/models/fetch-status';
@@ -74,20 +73,13 @@ describe('DisruptionsDetailsPage', () => {
         },
       ],
     }));
-    fixture = TestBed.createComponent(DisruptionsDetailsPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    page.ionViewWillEnter();
-    page.ionViewDidEnter();
-    fixture.detectChanges();
+    ({ fixture, page } = openPage(DisruptionsDetailsPage));
   }
 
   function update(details: DisruptionsDetailsState, home: HomeState = initialHomeState) {
     store.setState(appState({ 'disruptions-details': details, home }));
     fixture.detectChanges();
   }
-
-  beforeEach(() => recordPageViews());
 
   afterEach(() => TelemetryLogger.setInstance(undefined));
 

@@ -4,8 +4,7 @@ import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { AppState } from '@app/app-store';
 import { appState } from '@testing/app-state';
-import { recordPageViews } from '@testing/base-page-testing';
-import { configurePage } from '@testing/page-test-bed';
+import { configurePage, openPage } from '@testing/page-test-bed';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { MarkModuleAsReadHomeAction } from '@app/shell/home';
@@ -68,12 +67,7 @@ describe('DisruptionsListPage', () => {
   async function create(disruptions: DisruptionsState) {
     ({ store, dispatched } = configurePage(DisruptionsModule, { state: appState({ disruptions }), english }));
     await TestBed.inject(Router).navigateByUrl('/disruptions');
-    fixture = TestBed.createComponent(DisruptionsListPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    page.ionViewWillEnter();
-    page.ionViewDidEnter();
-    fixture.detectChanges();
+    ({ fixture, page } = openPage(DisruptionsListPage));
   }
 
   function update(disruptions: DisruptionsState) {
@@ -86,8 +80,6 @@ describe('DisruptionsListPage', () => {
     page.render();
     fixture.detectChanges();
   }
-
-  beforeEach(() => recordPageViews());
 
   afterEach(() => TelemetryLogger.setInstance(undefined));
 

@@ -5,9 +5,8 @@ import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { AppState } from '@app/app-store';
 import { appState } from '@testing/app-state';
-import { recordPageViews } from '@testing/base-page-testing';
 import { FakeModalService } from '@testing/fake-platform-plugins';
-import { configurePage } from '@testing/page-test-bed';
+import { configurePage, openPage } from '@testing/page-test-bed';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
 import { ModalService } from '@app/core/modal/modal.service';
@@ -106,12 +105,7 @@ describe('LocationsDetailsPage', () => {
     ImageProviderHelper.initialize(TestBed.inject(EnvironmentService));
     store = bed.store;
     dispatched = bed.dispatched;
-    fixture = TestBed.createComponent(LocationsDetailsPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    page.ionViewWillEnter();
-    page.ionViewDidEnter();
-    fixture.detectChanges();
+    ({ fixture, page } = openPage(LocationsDetailsPage));
   }
 
   const update = (details: LocationsDetailsState) => {
@@ -120,7 +114,6 @@ describe('LocationsDetailsPage', () => {
   };
 
   beforeEach(() => {
-    recordPageViews();
     modalService = new FakeModalService();
     openUrl = vi.fn();
     openInSystem = vi.fn();

@@ -4,9 +4,8 @@ import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { AppState } from '@app/app-store';
 import { appState } from '@testing/app-state';
-import { recordPageViews } from '@testing/base-page-testing';
 import { location } from '@testing/builders';
-import { configurePage } from '@testing/page-test-bed';
+import { configurePage, openPage } from '@testing/page-test-bed';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
 import { ModalService } from '@app/core/modal/modal.service';
@@ -93,12 +92,7 @@ describe('LocationsListPage', () => {
     ImageProviderHelper.initialize(TestBed.inject(EnvironmentService));
     store = bed.store;
     dispatched = bed.dispatched;
-    fixture = TestBed.createComponent(LocationsListPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    page.ionViewWillEnter();
-    page.ionViewDidEnter();
-    fixture.detectChanges();
+    ({ fixture, page } = openPage(LocationsListPage));
   }
 
   function update(locations: LocationsState, popular?: PopularLocationsState): void {
@@ -114,7 +108,6 @@ describe('LocationsListPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    recordPageViews();
   });
 
   afterEach(() => {

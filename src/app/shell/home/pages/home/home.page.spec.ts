@@ -1,12 +1,8 @@
-import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { Action, INIT } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { filter } from 'rxjs';
+import { ComponentFixture } from '@angular/core/testing';
+import { Action } from '@ngrx/store';
+import { MockStore } from '@ngrx/store/testing';
 import { appState } from '@testing/app-state';
-import { FakePageModalController, provideFakePageModals, recordPageViews } from '@testing/base-page-testing';
-import { provideTestTranslations } from '@testing/translations';
+import { configurePage, openPage } from '@testing/page-test-bed';
 import { showNewReleaseInfoAction } from '@app/core/configuration/state/configuration.actions';
 import { NavigationService } from '@app/core/navigation/navigation.service';
 import { ModalService } from '@app/core/modal/modal.service';
@@ -19,9 +15,6 @@ import { HomeState, homeAdapter, initialHomeState } from '../../state/home.reduc
 import { HomePageModule } from '../../home.module';
 import { HomePage } from './home.page';
 import { homeModule } from '@testing/builders';
-
-@Component({ template: '' })
-class PageComponent {}
 
 const module = (id: number, changes: Partial<HomeModule> = {}) =>
   homeModule(id, { icon: `icon-${id}`, ...changes });
@@ -58,27 +51,14 @@ describe('HomePage', () => {
       settings: { language: 'nl' },
       configuration: { appVersion: { release: '1.4', full: '1.4.2' }, ...configuration },
     });
-    TestBed.configureTestingModule({
-      imports: [HomePageModule],
+    ({ store, dispatched } = configurePage(HomePageModule, {
+      state,
       providers: [
-        provideRouter([{ path: 'settings', component: PageComponent }]),
-        provideMockStore({ initialState: state }),
-        provideFakePageModals(new FakePageModalController()),
-        provideTestTranslations(),
         { provide: NavigationService, useValue: { execute } },
         { provide: ModalService, useValue: { show: vi.fn() } },
       ],
-    });
-    store = TestBed.inject(MockStore);
-    store.scannedActions$
-      .pipe(filter((action) => action.type !== INIT))
-      .subscribe((action) => dispatched.push(action));
-    fixture = TestBed.createComponent(HomePage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    page.ionViewWillEnter();
-    page.ionViewDidEnter();
-    fixture.detectChanges();
+    }));
+    ({ fixture, page } = openPage(HomePage));
   }
 
   function update(home: HomeState, configuration: Partial<AppState['configuration']> = {}): void {
@@ -88,8 +68,6 @@ describe('HomePage', () => {
   }
 
   beforeEach(() => {
-    recordPageViews();
-    dispatched = [];
     execute = vi.fn();
   });
 

@@ -1,13 +1,12 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { Action, INIT } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { Action } from '@ngrx/store';
+import { MockStore } from '@ngrx/store/testing';
 import type { AlertButton } from '@ionic/angular';
-import { EMPTY, Observable, filter, of } from 'rxjs';
+import { EMPTY, Observable, of } from 'rxjs';
 import { environment } from '@environments/environment';
 import { appState, signedInInfo } from '@testing/app-state';
-import { FakePageModalController, provideFakePageModals, recordPageViews } from '@testing/base-page-testing';
-import { provideTestTranslations } from '@testing/translations';
+import { FakePageModalController } from '@testing/base-page-testing';
+import { configurePage, openPage } from '@testing/page-test-bed';
 import { signOutAction } from '@app/core/authentication/state/authentication.actions';
 import { DeviceType, EnvironmentType } from '@app/core/configuration/environment.model';
 import { ENVIRONMENT } from '@app/core/configuration/environment.service';
@@ -55,11 +54,8 @@ describe('SettingsPage', () => {
   let showAnswer: () => Observable<ModalOverlay>;
 
   beforeEach(() => {
-    recordPageViews();
-    dispatched = [];
     shown = [];
     copied = [];
-    modals = new FakePageModalController();
     showAnswer = () => of({} as ModalOverlay);
   });
 
@@ -76,13 +72,10 @@ describe('SettingsPage', () => {
         ...settings,
       },
     });
-    TestBed.configureTestingModule({
-      imports: [SettingsModule],
+    ({ store, dispatched, modals } = configurePage(SettingsModule, {
+      state,
+      english: en,
       providers: [
-        provideRouter([]),
-        provideMockStore({ initialState: state }),
-        provideFakePageModals(modals),
-        provideTestTranslations({ en }),
         { provide: ENVIRONMENT, useValue: { ...environment, type } },
         {
           provide: ModalService,
@@ -103,15 +96,8 @@ describe('SettingsPage', () => {
           },
         },
       ],
-    });
-    store = TestBed.inject(MockStore);
-    store.scannedActions$
-      .pipe(filter((action) => action.type !== INIT))
-      .subscribe((action) => dispatched.push(action));
-    fixture = TestBed.createComponent(SettingsPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    page.ionViewWillEnter();
+    }));
+    ({ fixture, page } = openPage(SettingsPage));
     return element();
   }
 
