@@ -1,6 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { appState } from '@testing/app-state';
-import { PageTestBed, configurePage } from '@testing/page-test-bed';
+import { PageTestBed, configurePage, openPage } from '@testing/page-test-bed';
 import { availableLanguages } from '@app/core/settings/language.service';
 import { LanguageOption } from '@app/core/settings/settings.models';
 import { changeLanguageAction } from '@app/core/settings/state/settings.actions';
@@ -28,9 +28,9 @@ describe('SetupLanguagePage', () => {
       }),
       english,
     });
-    fixture = TestBed.createComponent(SetupLanguagePage);
-    fixture.detectChanges();
-    return fixture.componentInstance;
+    const opened = openPage(SetupLanguagePage);
+    fixture = opened.fixture;
+    return opened.page;
   };
 
   it('lists the languages in order with English preselected, and dispatches nothing on entry', () => {

@@ -1,7 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { appState } from '@testing/app-state';
 import { settle } from '@testing/fake-overlay-controllers';
-import { PageTestBed, configurePage, enrolmentHelpOpenings } from '@testing/page-test-bed';
+import { PageTestBed, configurePage, enrolmentHelpOpenings, openPage } from '@testing/page-test-bed';
 import { signInAction } from '@app/core/authentication/state/authentication.actions';
 import { DeviceType } from '@app/core/configuration/environment.model';
 import { AppState } from '@app/app-store';
@@ -32,9 +32,9 @@ describe('SetupLoginPage', () => {
 
   const open = (state: AppState = failed()) => {
     bed = configurePage(SetupModule, { state, english });
-    fixture = TestBed.createComponent(SetupLoginPage);
-    fixture.detectChanges();
-    return fixture.componentInstance;
+    const opened = openPage(SetupLoginPage);
+    fixture = opened.fixture;
+    return opened.page;
   };
 
   it('asks whether the phone is enrolled and dispatches nothing on entry', () => {

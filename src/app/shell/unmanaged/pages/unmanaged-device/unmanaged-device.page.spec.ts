@@ -1,8 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/angular';
 import { appState } from '@testing/app-state';
 import { settle } from '@testing/fake-overlay-controllers';
-import { PageTestBed, configurePage, enrolmentHelpOpenings } from '@testing/page-test-bed';
+import { PageTestBed, configurePage, enrolmentHelpOpenings, openPage } from '@testing/page-test-bed';
 import { signOutAction } from '@app/core/authentication/state/authentication.actions';
 import { DeviceType } from '@app/core/configuration/environment.model';
 import { UnmanagedModule } from '../../unmanaged.module';
@@ -33,8 +33,7 @@ describe('UnmanagedDevicePage', () => {
       state: appState({ settings: { language: 'en', deviceType: DeviceType.unmanaged } }),
       english,
     });
-    fixture = TestBed.createComponent(UnmanagedDevicePage);
-    fixture.detectChanges();
+    ({ fixture } = openPage(UnmanagedDevicePage));
   });
 
   async function askToLogOut(): Promise<AlertButton[]> {
