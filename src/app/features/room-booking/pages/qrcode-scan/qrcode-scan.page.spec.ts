@@ -81,7 +81,10 @@ describe('QRCodeScanPage', () => {
   });
 });
 
-describe("QRCodeScanPage in the kit's outlet, on a phone", () => {
+describe("QRCodeScanPage in the kit's outlet, on a phone", { timeout: 15_000 }, () => {
+  // The kit's transitions and the lazily loaded form take their own time, longer on a busy machine.
+  const KIT = { timeout: 5000 };
+
   afterEach(() => TelemetryLogger.setInstance(undefined));
 
   async function open() {
@@ -97,7 +100,7 @@ describe("QRCodeScanPage in the kit's outlet, on a phone", () => {
       ...configurePage(RoomBookingModule, area.bed),
       ...(await openInKitOutlet('/roomBooking/scan')),
     };
-    await vi.waitFor(() => expect(plugins.scanner.listenerCount()).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(plugins.scanner.listenerCount()).toBeGreaterThan(0), KIT);
     const scanPage = () => bed.element().querySelector('page-qrcode-scan')!;
     return { ...bed, scanner: plugins.scanner, scanPage };
   }
@@ -115,11 +118,10 @@ describe("QRCodeScanPage in the kit's outlet, on a phone", () => {
 
     scanPage().querySelector<HTMLElement>('.qrcode-scan__manual')!.click();
     await settle();
-    // The kit's transition ends in its own time.
-    await vi.waitFor(() => expect(scanner.stopScan).toHaveBeenCalled());
+    await vi.waitFor(() => expect(scanner.stopScan).toHaveBeenCalled(), KIT);
     expect(router.url).toBe('/roomBooking/new');
     expect(pageOf(QRCodeScanPage)).toBe(page);
-    await vi.waitFor(() => expect(scanner.listenerCount()).toBe(0));
+    await vi.waitFor(() => expect(scanner.listenerCount()).toBe(0), KIT);
     expect(document.body.classList).not.toContain('camera-view');
 
     scanner.read('tvh-elm');
@@ -127,6 +129,6 @@ describe("QRCodeScanPage in the kit's outlet, on a phone", () => {
     expect(pageOf(QRCodeScanPage)).toBe(page);
     expect(dispatched.some((action) => action.type === RoomsActionTypes.GetSingle)).toBe(false);
     expect(scanner.startScan).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(scanPage().querySelector('.qrcode-scan__spinner')).toBeNull());
+    await vi.waitFor(() => expect(scanPage().querySelector('.qrcode-scan__spinner')).toBeNull(), KIT);
   });
 });
