@@ -26,7 +26,7 @@ export function dispatchedAfterBurst<T>(
 
 /**
  * One slice with its effect group as the app runs them: every dispatched action goes to the
- * reducer and then to the effects, and what the effects answer is dispatched in turn.
+ * reducer and then to the effects, and what the dispatching effects answer is dispatched in turn.
  * `dispatched` lists every action in order.
  */
 export function sliceLoop<E extends object, S>(
@@ -52,8 +52,11 @@ export function sliceLoop<E extends object, S>(
     store.dispatch(action);
     actions$.next(action);
   };
-  for (const name of Object.keys(getEffectsMetadata(effects))) {
-    (effects[name as keyof E] as Observable<Action>).subscribe(dispatch);
+  for (const [name, config] of Object.entries(getEffectsMetadata(effects))) {
+    // An effect that dispatches nothing only runs: what it passes on is not an action.
+    (effects[name as keyof E] as Observable<Action>).subscribe(
+      config?.dispatch === false ? undefined : dispatch,
+    );
   }
   const state = () => firstValueFrom(store.select((root: Record<string, S>) => root[featureKey]));
   return { store, effects, dispatch, dispatched, state, types: () => dispatched.map(({ type }) => type) };

@@ -1,19 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, Store } from '@ngrx/store';
-import { Subject, of } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { of } from 'rxjs';
 import { ModalOptions, ModalOverlay, ModalType } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
 import { FakePopoverController } from '@testing/fake-popover-controller';
 import { provideTestTranslations } from '@testing/translations';
 import { ContextMenuItem } from '@app/shared/models/context-menu-item';
-import {
-  CancelAppointmentAction,
-  CancelAppointmentFailedAction,
-  CancelAppointmentSucceededAction,
-} from '../state/appointments.actions';
+import { CancelAppointmentAction } from '../state/appointments.actions';
 import { RoomBookingsContextMenuService } from './room-bookings-context-menu.service';
 
 describe('RoomBookingsContextMenuService', () => {
@@ -22,19 +17,16 @@ describe('RoomBookingsContextMenuService', () => {
   let shown: ModalOptions[];
   let dispatch: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
-  let actions$: Subject<Action>;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date('2026-12-30T10:20:00+01:00'), toFake: ['Date'] });
     popovers = new FakePopoverController();
     shown = [];
     dispatch = vi.fn();
-    actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         provideTestTranslations({ en: { roomBooking: { contextMenu: { open: 'More actions' } } } }),
-        provideMockActions(() => actions$),
         { provide: PopoverController, useValue: popovers },
         { provide: Store, useValue: { dispatch } },
         {
@@ -97,45 +89,5 @@ describe('RoomBookingsContextMenuService', () => {
     expect(dispatch).not.toHaveBeenCalled();
     (ok.handler as () => void)();
     expect(dispatch).toHaveBeenCalledExactlyOnceWith(new CancelAppointmentAction('AAM/1'));
-  });
-
-  describe('the answer to a cancellation', () => {
-    async function cancelled(): Promise<void> {
-      const [, cancel] = await entries('2026-12-30T16:00:00.000Z');
-      cancel.action?.();
-      (shown[0].buttons?.[0].handler as () => void)();
-      shown.length = 0;
-    }
-
-    it.each([
-      ['went through', new CancelAppointmentSucceededAction('AAM/1')],
-      [
-        'found the booking gone',
-        new CancelAppointmentFailedAction({
-          id: 'AAM/1',
-          error: 'ErrorItemNotFound',
-          message: 'global.messages.serverError',
-        }),
-      ],
-      [
-        'was about another booking',
-        new CancelAppointmentFailedAction({ id: 'AAM/2', message: 'global.messages.serverError' }),
-      ],
-    ])('shows nothing when it %s', async (_case, answer) => {
-      await cancelled();
-      actions$.next(answer);
-      expect(shown).toEqual([]);
-    });
-
-    it('tells of any other refusal with its message', async () => {
-      await cancelled();
-      actions$.next(
-        new CancelAppointmentFailedAction({ id: 'AAM/1', message: 'global.messages.connectionError' }),
-      );
-      actions$.next(
-        new CancelAppointmentFailedAction({ id: 'AAM/1', message: 'global.messages.connectionError' }),
-      );
-      expect(shown).toEqual([{ type: ModalType.TOAST, content: 'global.messages.connectionError' }]);
-    });
   });
 });

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
-import { Observable, filter, take } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ModalType } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
 import {
@@ -13,13 +12,7 @@ import {
 } from '@app/shared/components/context-menu-item/context-menu.service';
 import { ContextMenuItem } from '@app/shared/models/context-menu-item';
 import { getAppointmentPageUrl } from '../room-booking-urls';
-import { AppointmentErrorCode } from '../models/enums';
-import {
-  AppointmentsActionTypes,
-  CancelAppointmentAction,
-  CancelAppointmentFailedAction,
-  CancelAppointmentSucceededAction,
-} from '../state/appointments.actions';
+import { CancelAppointmentAction } from '../state/appointments.actions';
 
 /** The menu of one booking, on the bookings list and the details page: book again, or cancel. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +21,6 @@ export class RoomBookingsContextMenuService {
   private readonly router = inject(Router);
   private readonly contextMenuService = inject(ContextMenuService);
   private readonly modalService = inject(ModalService);
-  private readonly actions$ = inject(Actions);
   private readonly translate = inject(TranslateService);
 
   /** A booking that has ended can only be booked again. */
@@ -52,6 +44,7 @@ export class RoomBookingsContextMenuService {
     void this.router.navigateByUrl(getAppointmentPageUrl(), { state: { id } });
   }
 
+  /** Asks first; OK cancels, and the effects tell a refusal. */
   cancelBooking(id: string): void {
     this.modalService
       .show({
@@ -66,33 +59,7 @@ export class RoomBookingsContextMenuService {
       .subscribe();
   }
 
-  /**
-   * A booking that no longer exists just leaves the list; any other refusal is told, so a
-   * cancellation that did not go through never looks as if it had.
-   */
   private cancel(id: string): void {
-    this.actions$
-      .pipe(
-        ofType<CancelAppointmentSucceededAction | CancelAppointmentFailedAction>(
-          AppointmentsActionTypes.CancelAppointmentSucceeded,
-          AppointmentsActionTypes.CancelAppointmentFailed,
-        ),
-        filter((answer) => (typeof answer.payload === 'string' ? answer.payload : answer.payload.id) === id),
-        take(1),
-      )
-      .subscribe((answer) => {
-        if (answer.type === AppointmentsActionTypes.CancelAppointmentFailed) {
-          this.refused(answer.payload);
-        }
-      });
     this.store.dispatch(new CancelAppointmentAction(id));
-  }
-
-  private refused({ error, message }: CancelAppointmentFailedAction['payload']): void {
-    if (error !== AppointmentErrorCode.AppointmentNotFound) {
-      this.modalService
-        .show({ type: ModalType.TOAST, content: message || 'global.messages.serverError' })
-        .subscribe();
-    }
   }
 }

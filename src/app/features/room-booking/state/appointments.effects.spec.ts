@@ -2,6 +2,8 @@ import { Subject, of, throwError } from 'rxjs';
 import { appointmentDetails } from '@testing/builders';
 import { sliceLoop } from '@testing/effects';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
+import { ModalOptions, ModalOverlay, ModalType } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
 import { Appointment } from '../models/appointment.model';
 import { AppointmentsType } from '../models/enums';
@@ -31,6 +33,7 @@ const details = (id?: string) => appointmentDetails({ id });
 describe('AppointmentsEffects', () => {
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let loop: ReturnType<typeof sliceLoop<AppointmentsEffects, unknown>>;
+  let shown: ModalOptions[];
   const wait = () => vi.advanceTimersByTime(250);
 
   beforeEach(() => {
@@ -44,8 +47,13 @@ describe('AppointmentsEffects', () => {
       editAppointment: vi.fn(() => of({ listItem: soon, detailsItem: details('s') })),
       cancelAppointment: vi.fn((id: string) => of(id)),
     };
+    shown = [];
     loop = sliceLoop(appointmentsFeatureKey, appointmentsReducer, AppointmentsEffects, [
       { provide: RoomBookingService, useValue: service },
+      {
+        provide: ModalService,
+        useValue: { show: (options: ModalOptions) => (shown.push(options), of({} as ModalOverlay)) },
+      },
     ]);
   });
 
@@ -205,6 +213,31 @@ describe('AppointmentsEffects', () => {
       Types.CancelAppointmentSucceeded,
       'NAVIGATION/NAVIGATE',
     ]);
+  });
+
+  describe('the answer to a cancellation', () => {
+    it.each([
+      ['went through', of('s')],
+      [
+        'found the booking gone',
+        throwError(() => ({ error: 'ErrorItemNotFound', message: 'global.messages.serverError' })),
+      ],
+    ])('shows nothing when it %s', (_case, answer) => {
+      service['cancelAppointment'].mockReturnValue(answer);
+      loop.dispatch(new CancelAppointmentAction('s'));
+      wait();
+      expect(shown).toEqual([]);
+    });
+
+    it.each([
+      ['its message', 'global.messages.connectionError', 'global.messages.connectionError'],
+      ['the server error without one', undefined, 'global.messages.serverError'],
+    ])('tells of any other refusal with %s, once', (_case, message, content) => {
+      service['cancelAppointment'].mockReturnValue(throwError(() => ({ message })));
+      loop.dispatch(new CancelAppointmentAction('s'));
+      wait();
+      expect(shown).toEqual([{ type: ModalType.TOAST, content }]);
+    });
   });
 
   it('drops an answer that arrives after sign-out', async () => {

@@ -8,18 +8,22 @@ import {
   catchError,
   concatMap,
   debounceTime,
+  filter,
   from,
   map,
   of,
   switchMap,
   take,
   takeUntil,
+  tap,
 } from 'rxjs';
 import { signedOut$ } from '@app/core/authentication/signed-out';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
-import { AppointmentsType } from '../models/enums';
+import { ModalType } from '@app/core/modal/modal-options.model';
+import { ModalService } from '@app/core/modal/modal.service';
+import { AppointmentErrorCode, AppointmentsType } from '../models/enums';
 import { BookingFailure, mayHaveGoneThrough } from '../services/room-booking.models';
 import { RoomBookingService } from '../services/room-booking.service';
 import {
@@ -62,6 +66,7 @@ export class AppointmentsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly roomBookingService = inject(RoomBookingService);
+  private readonly modalService = inject(ModalService);
 
   getMyAppointments$ = createEffect(() => {
     return this.actions$.pipe(
@@ -156,6 +161,25 @@ export class AppointmentsEffects {
       }),
     );
   });
+
+  /**
+   * A booking that no longer exists just leaves the list; any other refusal is told, so a
+   * cancellation that did not go through never looks as if it had.
+   */
+  cancelRefused$ = createEffect(
+    () => {
+      return this.actions$.pipe(
+        ofType<CancelAppointmentFailedAction>(Types.CancelAppointmentFailed),
+        filter(({ payload }) => payload.error !== AppointmentErrorCode.AppointmentNotFound),
+        tap(({ payload }) =>
+          this.modalService
+            .show({ type: ModalType.TOAST, content: payload.message || 'global.messages.serverError' })
+            .subscribe(),
+        ),
+      );
+    },
+    { dispatch: false },
+  );
 
   invalidateAll$ = createEffect(() => {
     return this.actions$.pipe(

@@ -3,14 +3,17 @@ import { appointment } from '@testing/builders';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
 import { AppointmentsType } from '../models/enums';
 import {
+  BookAppointmentAction,
+  BookAppointmentSucceededAction,
   FetchAppointmentsSucceededAction,
   FetchSingleAppointmentSucceededAction,
   GetAppointmentsAction,
   GetSingleAppointmentAction,
 } from './appointments.actions';
 import { appointmentsReducer, initialAppointmentsState } from './appointments.reducer';
-import { detailsRequest, listRequest } from './appointments.requests';
+import { bookRequest, detailsRequest, listRequest } from './appointments.requests';
 import {
+  selectIsBooking,
   selectItemById,
   selectItemsByType,
   selectListState,
@@ -90,5 +93,14 @@ describe('appointments selectors', () => {
     expect(selectShouldFetchItem('b')(root(...held))).toBe(false);
     expect(selectItemById('a')(root(...held))?.id).toBe('a');
     expect(selectItemById('b')(root(...held))).toBeUndefined();
+  });
+
+  it('tells a booking on its way until its answer, whatever else is fetched meanwhile', () => {
+    const sent = new BookAppointmentAction(AppointmentDetails.from({ id: 'a' }));
+    expect(selectIsBooking(root())).toBe(false);
+    expect(selectIsBooking(root(sent, ...fetched(active)))).toBe(true);
+    expect(
+      selectIsBooking(root(sent, new BookAppointmentSucceededAction(undefined as never, bookRequest('a')))),
+    ).toBe(false);
   });
 });

@@ -49,6 +49,9 @@ export const selectDetailsState = (id: string) =>
   }));
 
 /** A room's day is loading. */
+/** A booking or an edit is on its way. */
+export const selectIsBooking = createSelector(selectState, ({ pending }) => pending.book !== null);
+
 export const selectIsRoomDayLoading = createSelector(selectState, ({ pending }) => pending.roomDay !== null);
 
 /** One room's day as the schedule page sees it. */

@@ -24,7 +24,12 @@ import {
   BookAppointmentFailedAction,
   GetSingleAppointmentAction,
 } from '../../state/appointments.actions';
-import { selectIsLoading, selectItemById, selectState } from '../../state/appointments.selectors';
+import {
+  selectIsBooking,
+  selectIsLoading,
+  selectItemById,
+  selectState,
+} from '../../state/appointments.selectors';
 import {
   ClearRoomAction,
   GetChosenRoomAction,
@@ -80,6 +85,8 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
 
   /** A booking is on its way; the button takes no second one meanwhile. */
   isBooking = false;
+  /** This page sent the booking on its way: its answer is this page's to tell. */
+  private awaitsAnswer = false;
   /** Once booked, later deliveries of the booking no longer change the form and the button takes no tap. */
   isBooked = false;
 
@@ -121,6 +128,7 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
     });
     this.followForm();
     this.followState(this.store.select(selectState));
+    this.follow(this.store.select(selectIsBooking), (isBooking) => (this.isBooking = isBooking));
     this.followBookingAnswers();
     this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.tryCompleteRefresher());
   }
@@ -209,7 +217,7 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
     if (this.form.invalid || !this.item) {
       return;
     }
-    this.isBooking = true;
+    this.awaitsAnswer = true;
     this.store.dispatch(new BookAppointmentAction(this.item));
   }
 
@@ -262,11 +270,11 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
           AppointmentsActionTypes.BookAppointmentSucceeded,
           AppointmentsActionTypes.BookAppointmentFailed,
         ),
-        filter(() => this.isBooking),
+        filter(() => this.awaitsAnswer),
         takeUntil(this.unsubscribe$),
       )
       .subscribe((action) => {
-        this.isBooking = false;
+        this.awaitsAnswer = false;
         if (action.type === AppointmentsActionTypes.BookAppointmentSucceeded) {
           this.booked();
         } else {
