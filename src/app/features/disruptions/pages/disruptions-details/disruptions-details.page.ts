@@ -48,21 +48,17 @@ export class DisruptionsDetailsPage extends DetailsPage<DisruptionDetails, Disru
     }
     this.store.dispatch(new GetDisruptionsDetailsAction(id));
     this.followState(this.store.select(selectStateById(id)));
-    this.store
-      .select(selectItemsById(id))
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((item) => {
-        this.item = item ?? undefined;
-        this.render();
-      });
+    this.follow(this.store.select(selectItemsById(id)), (item) => {
+      this.item = item ?? undefined;
+    });
     // Opened from a notification, the page may come before the home modules: it marks the module once they are there.
-    this.store
-      .pipe(
+    this.follow(
+      this.store.pipe(
         selectHomeModuleByUrlPipe(DISRUPTIONS_MODULE_URL),
         filter((module) => !!module && !module.read),
-        takeUntil(this.unsubscribe$),
-      )
-      .subscribe(() => this.markModuleAsRead());
+      ),
+      () => this.markModuleAsRead(),
+    );
     this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
   }
 

@@ -34,14 +34,10 @@ export class DisruptionsListPage extends DetailsPage<DisruptionSegment[], Disrup
     super.onInit();
     this.store.dispatch(new GetAllDisruptionsAction());
     this.followState(this.store.select(selectState));
-    this.store
-      .select(selectSegments)
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((segments) => {
-        this.item = segments;
-        this.keepSegmentShown(segments);
-        this.render();
-      });
+    this.follow(this.store.select(selectSegments), (segments) => {
+      this.item = segments;
+      this.keepSegmentShown(segments);
+    });
     this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
   }
 

@@ -70,20 +70,12 @@ export class LocationsDetailsPage extends DetailsPage<Location, LocationsDetails
     }
     this.followState(this.store.select(selectStateById(id)));
     // A held location shows at once, also while it is asked for again.
-    this.store
-      .select(selectItemsById(id))
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((item) => {
-        this.item = item ?? undefined;
-        this.render();
-      });
-    this.store
-      .select(selectDetailsViewById(id))
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((view) => {
-        this.view = view;
-        this.render();
-      });
+    this.follow(this.store.select(selectItemsById(id)), (item) => {
+      this.item = item ?? undefined;
+    });
+    this.follow(this.store.select(selectDetailsViewById(id)), (view) => {
+      this.view = view;
+    });
     this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
   }
 

@@ -62,10 +62,7 @@ export class LocationsListPage extends SearchListPage<Location, LocationsState> 
     super.onInit();
     this.store.dispatch(new GetAllPopularLocationsAction());
     // Rows are keyed by id, so a further page adds rows and a new first page rebuilds them.
-    this.items$.pipe(takeUntil(this.unsubscribe$)).subscribe((items) => {
-      this.items = items;
-      this.render();
-    });
+    this.follow(this.items$, (items) => (this.items = items));
     this.infinitiveScrollChanges
       .pipe(takeUntil(this.unsubscribe$))
       .subscribe(() => this.executeSearch(this.currentQuery, this.nextPage));
@@ -78,7 +75,7 @@ export class LocationsListPage extends SearchListPage<Location, LocationsState> 
       this.executeClear();
     });
     // A page opened again shows the query of the results it shows, and continues it.
-    this.query$.pipe(takeUntil(this.unsubscribe$)).subscribe((query) => {
+    this.follow(this.query$, (query) => {
       if (!this.searchQuery) {
         this.searchQuery = query;
         this.currentQuery = query;
@@ -88,15 +85,11 @@ export class LocationsListPage extends SearchListPage<Location, LocationsState> 
       this.executeInvalidateSearch(this.currentQuery);
       this.executeInvalidatePopularLocations();
     });
-    this.store
-      .select(popular.selectState)
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((state) => {
-        if (!state.isLoading) {
-          this.tryCompleteRefresher();
-        }
-        this.render();
-      });
+    this.follow(this.store.select(popular.selectState), (state) => {
+      if (!state.isLoading) {
+        this.tryCompleteRefresher();
+      }
+    });
     this.followState(this.store.select(locations.selectState));
   }
 

@@ -38,13 +38,9 @@ export class AppointmentDetailsPage extends DetailsPage<AppointmentDetails, Fetc
     super.onInit();
     if (this.id) {
       this.store.dispatch(new GetSingleAppointmentAction(this.id));
-      this.store
-        .select(selectItemById(this.id))
-        .pipe(takeUntil(this.unsubscribe$))
-        .subscribe((item) => {
-          this.item = item;
-          this.render();
-        });
+      this.follow(this.store.select(selectItemById(this.id)), (item) => {
+        this.item = item;
+      });
       this.followState(this.store.select(selectDetailsState(this.id)));
     }
     this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());

@@ -172,17 +172,13 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
       return;
     }
     this.store.dispatch(new GetSingleAppointmentAction(id));
-    this.store
-      .select(selectItemById(id))
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((details) => {
-        if (details && !this.isBooked) {
-          this.update(
-            this.isNew ? copyOf(details) : { ...fieldsOf(details), body: details.body?.trim() ?? '' },
-          );
-        }
-        this.render();
-      });
+    this.follow(this.store.select(selectItemById(id)), (details) => {
+      if (details && !this.isBooked) {
+        this.update(
+          this.isNew ? copyOf(details) : { ...fieldsOf(details), body: details.body?.trim() ?? '' },
+        );
+      }
+    });
   }
 
   /**
@@ -193,19 +189,17 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
     if (!code) {
       return;
     }
-    this.store
-      .select(selectItemByHash(code))
-      .pipe(
+    this.follow(
+      this.store.select(selectItemByHash(code)).pipe(
         filter((room): room is Room => !!room),
         take(1),
-        takeUntil(this.unsubscribe$),
-      )
-      .subscribe((room) => {
+      ),
+      (room) => {
         if (!this.item?.room) {
           this.update({ ...this.typedText(), room });
         }
-        this.render();
-      });
+      },
+    );
   }
 
   /** Sends what the form shows now, also text typed within the last moments. */
@@ -233,22 +227,16 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
   }
 
   private followRoomsSlice(): void {
-    combineLatest([this.selectedRoom$, this.selectedTimeSlot$])
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe(([room, slot]) => {
-        const booking = this.item ?? new AppointmentDetails();
-        if (
-          (room?.id ?? undefined) !== (booking.room?.id ?? undefined) ||
-          slot?.startDate !== (booking.startDate ?? undefined) ||
-          slot?.endDate !== (booking.endDate ?? undefined)
-        ) {
-          this.update(
-            { ...this.typedText(), room, startDate: slot?.startDate, endDate: slot?.endDate },
-            false,
-          );
-          this.render();
-        }
-      });
+    this.follow(combineLatest([this.selectedRoom$, this.selectedTimeSlot$]), ([room, slot]) => {
+      const booking = this.item ?? new AppointmentDetails();
+      if (
+        (room?.id ?? undefined) !== (booking.room?.id ?? undefined) ||
+        slot?.startDate !== (booking.startDate ?? undefined) ||
+        slot?.endDate !== (booking.endDate ?? undefined)
+      ) {
+        this.update({ ...this.typedText(), room, startDate: slot?.startDate, endDate: slot?.endDate }, false);
+      }
+    });
   }
 
   /** Dates count at once; the title and the description once typing has paused. */

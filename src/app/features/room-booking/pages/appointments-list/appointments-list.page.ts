@@ -37,24 +37,18 @@ export class AppointmentsListPage extends ListPage<Appointment, FetchState> {
   override onInit(): void {
     super.onInit();
     // Each view follows its own list and its own loading, so a switch never shows the other's.
-    this.typeChanged$
-      .pipe(
+    this.followState(
+      this.typeChanged$.pipe(
         switchMap((type) => {
           this.type = type;
           return this.store.select(selectListState(type));
         }),
-        takeUntil(this.unsubscribe$),
-      )
-      .subscribe((state) => this.takeState(state));
-    this.typeChanged$
-      .pipe(
-        switchMap((type) => this.store.select(selectItemsByType(type))),
-        takeUntil(this.unsubscribe$),
-      )
-      .subscribe((items) => {
-        this.items = items;
-        this.render();
-      });
+      ),
+    );
+    this.follow(
+      this.typeChanged$.pipe(switchMap((type) => this.store.select(selectItemsByType(type)))),
+      (items) => (this.items = items),
+    );
     this.setAppointmentType(AppointmentsType.active);
     this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
   }

@@ -120,21 +120,15 @@ export class RoomsListPage extends SearchListPage<Room, RoomsState> {
       new GetChosenRoomAction(),
     ].forEach((action) => this.store.dispatch(action));
 
-    this.selectedRoom$.pipe(takeUntil(this.unsubscribe$)).subscribe((room) => (this.selectedRoom = room));
-    this.store
-      .select(RoomsSelectors.selectTimeSlot)
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((slot) => {
-        this.startDate = slot?.startDate;
-        this.endDate = slot?.endDate;
-      });
+    this.follow(this.selectedRoom$, (room) => (this.selectedRoom = room));
+    this.follow(this.store.select(RoomsSelectors.selectTimeSlot), (slot) => {
+      this.startDate = slot?.startDate;
+      this.endDate = slot?.endDate;
+    });
     this.followSearchTrigger();
     this.storeFilterChoices();
     this.followNextPages();
-    this.items$.pipe(takeUntil(this.unsubscribe$)).subscribe((rooms) => {
-      this.items = rooms;
-      this.render();
-    });
+    this.follow(this.items$, (rooms) => (this.items = rooms));
     this.followState(this.store.select(RoomsSelectors.selectState));
   }
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
-import { ReplaySubject, combineLatest, distinctUntilChanged, shareReplay, switchMap, takeUntil } from 'rxjs';
+import { ReplaySubject, combineLatest, distinctUntilChanged, shareReplay, switchMap } from 'rxjs';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { BasePage } from '@app/shared/pages/base.page';
 import { Appointment } from '../../models/appointment.model';
@@ -78,9 +78,9 @@ export class SchedulePage extends BasePage {
     this.store.dispatch(new GetTimeSlotAction());
     this.store.dispatch(new GetChosenRoomAction());
     /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
-    combineLatest([this.prechosenRoom$, this.timeSlot$])
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe(([room, slot]) => this.show(room, slot));
+    this.follow(combineLatest([this.prechosenRoom$, this.timeSlot$]), ([room, slot]) =>
+      this.show(room, slot),
+    );
   }
 
   /** The scheduler's slot: the room becomes the booking's room, with that slot, and the form shows again. */

@@ -33,21 +33,11 @@ export class HomePage extends ListPage<TileItemModel, HomeState> {
     super.onInit();
     this.store.dispatch(new GetAllHomeAction());
     this.followState(this.store.select(selectState));
-    this.store
-      .select(selectItems)
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((modules) => {
-        this.items = this.generateTileItems(modules);
-        this.render();
-      });
-    this.store
-      .select(selectLanguage)
-      .pipe(
-        filter((language) => !!language),
-        takeUntil(this.unsubscribe$),
-      )
-      // The tiles' texts follow the language.
-      .subscribe(() => this.render());
+    this.follow(this.store.select(selectItems), (modules) => {
+      this.items = this.generateTileItems(modules);
+    });
+    // The tiles' texts follow the language: each one redraws them.
+    this.follow(this.store.select(selectLanguage).pipe(filter((language) => !!language)), () => undefined);
     this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
   }
 
@@ -55,13 +45,9 @@ export class HomePage extends ListPage<TileItemModel, HomeState> {
   override onPageWillEnter(): void {
     super.onPageWillEnter();
     this.render();
-    this.store
-      .pipe(
-        selectIsNewReleaseAvailableAndEnabledPipe,
-        takeUntil(this.pageLeaved$),
-        takeUntil(this.unsubscribe$),
-      )
-      .subscribe(() => this.store.dispatch(showNewReleaseInfoAction()));
+    this.follow(this.store.pipe(selectIsNewReleaseAvailableAndEnabledPipe, takeUntil(this.pageLeaved$)), () =>
+      this.store.dispatch(showNewReleaseInfoAction()),
+    );
   }
 
   override onPageWillLeave(): void {

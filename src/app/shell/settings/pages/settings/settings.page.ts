@@ -139,9 +139,7 @@ export class SettingsPage extends BasePage {
 
   /** Store values are written without raising a change, so they are never sent back as the user's. */
   private mirror<T>(value$: Observable<T>, control: FormControl<T>): void {
-    value$
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((value) => control.setValue(value, { emitEvent: false }));
+    this.follow(value$, (value) => control.setValue(value, { emitEvent: false }));
   }
 
   /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { Observable, filter, takeUntil } from 'rxjs';
+import { Observable, filter } from 'rxjs';
 import { changeLanguageAction } from '@app/core/settings/state/settings.actions';
 import {
   selectAvailableLanguages,
@@ -30,16 +30,11 @@ export class SetupLanguagePage extends BasePage {
 
   override onInit(): void {
     super.onInit();
-    this.languages$
-      .pipe(
-        filter((languages) => languages.length > 0),
-        takeUntil(this.unsubscribe$),
-      )
-      .subscribe(([first]) => this.languageControl.setValue(first.value, { emitEvent: false }));
+    this.follow(this.languages$.pipe(filter((languages) => languages.length > 0)), ([first]) =>
+      this.languageControl.setValue(first.value, { emitEvent: false }),
+    );
     // The guard of the home page sends the user on to the sign-in page when that is still due.
-    this.store
-      .pipe(selectLanguageIfExistsPipe, takeUntil(this.unsubscribe$))
-      .subscribe(() => void this.navigateToHome());
+    this.follow(this.store.pipe(selectLanguageIfExistsPipe), () => void this.navigateToHome());
   }
 
   next(): void {

@@ -31,13 +31,9 @@ export class SetupLoginPage extends BasePage {
   override onInit(): void {
     super.onInit();
     // A new sign-in clears the error first, so each failure arrives as a change of its own.
-    this.store
-      .select(selectError)
-      .pipe(
-        filter((error): error is string => !!error),
-        takeUntil(this.unsubscribe$),
-      )
-      .subscribe((error) => this.showError(error));
+    this.follow(this.store.select(selectError).pipe(filter((error): error is string => !!error)), (error) =>
+      this.showError(error),
+    );
   }
 
   action(isManaged: boolean): void {
