@@ -1,7 +1,7 @@
 import { Directive, effect, viewChild } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BehaviorSubject, Subject, debounceTime, distinctUntilChanged, filter, takeUntil } from 'rxjs';
+import { BehaviorSubject, Subject, debounceTime, distinctUntilChanged, filter } from 'rxjs';
 import { FetchProgress, FetchStatus, SearchFetchState } from '../models/fetch-status';
 import { ControlEvent, completeControl } from './page-control';
 import { RefresherPage } from './refresher.page';
@@ -168,21 +168,21 @@ export abstract class SearchListPage<T, S extends FetchProgress = SearchFetchSta
   }
 
   private watchSearchField(): void {
-    this.searchControl.valueChanges
-      .pipe(
+    this.follow(
+      this.searchControl.valueChanges.pipe(
         debounceTime(SEARCH_DEBOUNCE_TIME),
         // Compared before validity, so returning to the last query through a too-short one searches again.
         distinctUntilChanged(),
         filter((query) => this.isQueryValid(query)),
-        takeUntil(this.unsubscribe$),
-      )
-      .subscribe((query) => {
+      ),
+      (query) => {
         // A new search starts at the top. Left at the end of the old rows, the list would keep its
         // end in view while the new rows come in, and the end of the list would ask for page after page.
         if (this.scroller) {
           this.scroller.scrollTop = 0;
         }
         this.queryChanges$.next(query);
-      });
+      },
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { filter, takeUntil } from 'rxjs';
+import { filter } from 'rxjs';
 import { DetailsPage } from '@app/shared/pages/details.page';
 import { MarkModuleAsReadHomeAction, selectHomeModuleByUrlPipe } from '@app/shell/home';
 import { DisruptionDetails } from '../../models/disruption.model';
@@ -59,7 +59,7 @@ export class DisruptionsDetailsPage extends DetailsPage<DisruptionDetails, Disru
       ),
       () => this.markModuleAsRead(),
     );
-    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
+    this.follow(this.refresherChanges, () => this.onRefresherChange());
   }
 
   override onPageWillEnter(): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { takeUntil } from 'rxjs';
 import { listItemAnimationDelay } from '@app/shared/components/list-item/stagger';
 import { DetailsPage } from '@app/shared/pages/details.page';
 import { MarkModuleAsReadHomeAction } from '@app/shell/home';
@@ -38,7 +37,7 @@ export class DisruptionsListPage extends DetailsPage<DisruptionSegment[], Disrup
       this.item = segments;
       this.keepSegmentShown(segments);
     });
-    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
+    this.follow(this.refresherChanges, () => this.onRefresherChange());
   }
 
   override onPageWillEnter(): void {

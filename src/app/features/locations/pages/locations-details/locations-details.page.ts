@@ -76,7 +76,7 @@ export class LocationsDetailsPage extends DetailsPage<Location, LocationsDetails
     this.follow(this.store.select(selectDetailsViewById(id)), (view) => {
       this.view = view;
     });
-    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
+    this.follow(this.refresherChanges, () => this.onRefresherChange());
   }
 
   override onPageWillEnter(): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { takeUntil } from 'rxjs';
 import { logFailedNavigation } from '@app/core/navigation/app-url';
 import { listItemAnimationDelay } from '@app/shared/components/list-item/stagger';
 import { TileClickedEvent } from '@app/shared/models/tile-item.model';
@@ -63,14 +62,12 @@ export class LocationsListPage extends SearchListPage<Location, LocationsState> 
     this.store.dispatch(new GetAllPopularLocationsAction());
     // Rows are keyed by id, so a further page adds rows and a new first page rebuilds them.
     this.follow(this.items$, (items) => (this.items = items));
-    this.infinitiveScrollChanges
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe(() => this.executeSearch(this.currentQuery, this.nextPage));
-    this.queryChanges.pipe(takeUntil(this.unsubscribe$)).subscribe((query) => {
+    this.follow(this.infinitiveScrollChanges, () => this.executeSearch(this.currentQuery, this.nextPage));
+    this.follow(this.queryChanges, (query) => {
       this.currentQuery = query;
       this.executeSearch(query);
     });
-    this.queryClears.pipe(takeUntil(this.unsubscribe$)).subscribe(() => {
+    this.follow(this.queryClears, () => {
       this.currentQuery = '';
       this.executeClear();
     });
@@ -81,7 +78,7 @@ export class LocationsListPage extends SearchListPage<Location, LocationsState> 
         this.currentQuery = query;
       }
     });
-    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => {
+    this.follow(this.refresherChanges, () => {
       this.executeInvalidateSearch(this.currentQuery);
       this.executeInvalidatePopularLocations();
     });

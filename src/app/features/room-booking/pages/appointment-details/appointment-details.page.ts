@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { takeUntil } from 'rxjs';
 import { FetchState } from '@app/shared/models/fetch-status';
 import { DetailsPage } from '@app/shared/pages/details.page';
 import { AppointmentDetails } from '../../models/appointment.model';
@@ -43,7 +42,7 @@ export class AppointmentDetailsPage extends DetailsPage<AppointmentDetails, Fetc
       });
       this.followState(this.store.select(selectDetailsState(this.id)));
     }
-    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
+    this.follow(this.refresherChanges, () => this.onRefresherChange());
   }
 
   navigateToEditPage(): void {

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import dayjs from 'dayjs';
-import { Observable, combineLatest, debounceTime, filter, merge, shareReplay, take, takeUntil } from 'rxjs';
+import { Observable, combineLatest, debounceTime, filter, merge, shareReplay, take } from 'rxjs';
 import { toDateText } from '@app/core/helpers/date-text';
 import { ModalType, ToastColor, ToastPosition } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
@@ -119,7 +119,7 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
       this.initializeNewAppointment();
     }
     this.followRoomsSlice();
-    this.navigationState$.pipe(takeUntil(this.unsubscribe$)).subscribe((handOver) => {
+    this.follow(this.navigationState$, (handOver) => {
       if (typeof handOver?.['id'] === 'string') {
         this.initializeAppointmentById(handOver['id']);
       } else if (typeof handOver?.['data'] === 'string') {
@@ -130,7 +130,7 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
     this.followState(this.store.select(selectState));
     this.follow(this.store.select(selectIsBooking), (isBooking) => (this.isBooking = isBooking));
     this.followBookingAnswers();
-    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.tryCompleteRefresher());
+    this.follow(this.refresherChanges, () => this.tryCompleteRefresher());
   }
 
   /**
@@ -216,7 +216,7 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
   }
 
   findRoom(): void {
-    // The finder's route comes with the room search; until it is there the tap opens nothing.
+    // A navigation that fails is logged; the form stays as it is.
     this.router.navigateByUrl(this.roomsListPageUrl).catch(logException);
   }
 
@@ -242,34 +242,34 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
   /** Dates count at once; the title and the description once typing has paused. */
   private followForm(): void {
     const { subject, body, startDate, endDate } = this.form.controls;
-    merge(
-      startDate.valueChanges,
-      endDate.valueChanges,
-      merge(subject.valueChanges, body.valueChanges).pipe(debounceTime(SEARCH_DEBOUNCE_TIME)),
-    )
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe(() => this.update(this.formChange()));
+    this.follow(
+      merge(
+        startDate.valueChanges,
+        endDate.valueChanges,
+        merge(subject.valueChanges, body.valueChanges).pipe(debounceTime(SEARCH_DEBOUNCE_TIME)),
+      ),
+      () => this.update(this.formChange()),
+    );
   }
 
   private followBookingAnswers(): void {
-    this.actions$
-      .pipe(
+    this.follow(
+      this.actions$.pipe(
         ofType(
           AppointmentsActionTypes.BookAppointmentSucceeded,
           AppointmentsActionTypes.BookAppointmentFailed,
         ),
         filter(() => this.awaitsAnswer),
-        takeUntil(this.unsubscribe$),
-      )
-      .subscribe((action) => {
+      ),
+      (action) => {
         this.awaitsAnswer = false;
         if (action.type === AppointmentsActionTypes.BookAppointmentSucceeded) {
           this.booked();
         } else {
           this.refused(action as BookAppointmentFailedAction);
         }
-        this.render();
-      });
+      },
+    );
   }
 
   /** Only a booking that went through ends the flow; a refused one keeps room and slot for another try. */

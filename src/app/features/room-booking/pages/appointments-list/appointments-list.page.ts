@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Subject, switchMap, takeUntil } from 'rxjs';
+import { Subject, switchMap } from 'rxjs';
 import { FetchState } from '@app/shared/models/fetch-status';
 import { ListPage } from '@app/shared/pages/list.page';
 import { listItemAnimationDelay } from '@app/shared/components/list-item/stagger';
@@ -50,7 +50,7 @@ export class AppointmentsListPage extends ListPage<Appointment, FetchState> {
       (items) => (this.items = items),
     );
     this.setAppointmentType(AppointmentsType.active);
-    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
+    this.follow(this.refresherChanges, () => this.onRefresherChange());
   }
 
   /** Bookings changed elsewhere (booked, cancelled, refreshed) show on return. */

@@ -184,13 +184,13 @@ export class RoomsListPage extends SearchListPage<Room, RoomsState> {
 
   /** Page 1 for every new query or filter set, unless only the chosen room or nothing would be searched for. */
   private followSearchTrigger(): void {
-    combineLatest([this.query$, this.roomFiltersChanges$])
-      .pipe(
+    this.follow(
+      combineLatest([this.query$, this.roomFiltersChanges$]).pipe(
         withLatestFrom(this.selectedRoom$),
         filter(([[query, filters], room]) => query !== '' || (!room && hasPlace(filters))),
-        takeUntil(this.unsubscribe$),
-      )
-      .subscribe(([[query, filters]]) => this.onSearchParamsChange(query, filters));
+      ),
+      ([[query, filters]]) => this.onSearchParamsChange(query, filters),
+    );
   }
 
   /**
@@ -198,19 +198,19 @@ export class RoomsListPage extends SearchListPage<Room, RoomsState> {
    * ones. Without its list the filters show no choice, which says nothing about the stored one.
    */
   private storeFilterChoices(): void {
-    this.roomFiltersChanges$
-      .pipe(
+    this.follow(
+      this.roomFiltersChanges$.pipe(
         withLatestFrom(this.selectedCountry$, this.selectedLocation$, this.filterLists$),
-        takeUntil(this.unsubscribe$),
-      )
-      .subscribe(([filters, storedCountry, storedLocation, lists]) => {
+      ),
+      ([filters, storedCountry, storedLocation, lists]) => {
         if (lists.country === FetchStatus.success && differ(filters.country, storedCountry)) {
           this.store.dispatch(new SetChosenCountryFilterAction(filters.country));
         }
         if (lists.location === FetchStatus.success && differ(filters.location, storedLocation)) {
           this.store.dispatch(new SetChosenLocationFilterAction(filters.location));
         }
-      });
+      },
+    );
   }
 
   /**
@@ -218,15 +218,16 @@ export class RoomsListPage extends SearchListPage<Room, RoomsState> {
    * came back short there is nothing more to ask for, and the control is only told it is done.
    */
   private followNextPages(): void {
-    this.infinitiveScrollChanges
-      .pipe(withLatestFrom(this.query$, this.roomFiltersChanges$), takeUntil(this.unsubscribe$))
-      .subscribe(([, query, filters]) => {
+    this.follow(
+      this.infinitiveScrollChanges.pipe(withLatestFrom(this.query$, this.roomFiltersChanges$)),
+      ([, query, filters]) => {
         if (this.isInfiniteScrollEnabled && (query !== '' || hasPlace(filters))) {
           this.onSearchParamsChange(query, filters, this.nextPage);
         } else {
           this.tryCompleteInfiniteScroll(this.isInfiniteScrollEnabled);
         }
-      });
+      },
+    );
   }
 
   /** One store subscription for every reader, replaying its latest value, ended with the page. */

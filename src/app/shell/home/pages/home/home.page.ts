@@ -38,7 +38,7 @@ export class HomePage extends ListPage<TileItemModel, HomeState> {
     });
     // The tiles' texts follow the language: each one redraws them.
     this.follow(this.store.select(selectLanguage).pipe(filter((language) => !!language)), () => undefined);
-    this.refresherChanges.pipe(takeUntil(this.unsubscribe$)).subscribe(() => this.onRefresherChange());
+    this.follow(this.refresherChanges, () => this.onRefresherChange());
   }
 
   /** Entering while a newer release is known and its alert is enabled asks for the alert at once. */

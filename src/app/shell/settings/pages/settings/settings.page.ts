@@ -81,12 +81,10 @@ export class SettingsPage extends BasePage {
     super.onInit();
     this.mirror(this.store.select(selectLanguage), this.languageControl);
     this.mirror(this.store.select(selectNotificationsEnabled), this.notificationsEnabledControl);
-    this.languageControl.valueChanges
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((language) => this.changeLanguageSettings(language));
-    this.notificationsEnabledControl.valueChanges
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((enabled) => this.changeNotificationsSettings(enabled));
+    this.follow(this.languageControl.valueChanges, (language) => this.changeLanguageSettings(language));
+    this.follow(this.notificationsEnabledControl.valueChanges, (enabled) =>
+      this.changeNotificationsSettings(enabled),
+    );
   }
 
   override onPageWillEnter(): void {
@@ -147,8 +145,8 @@ export class SettingsPage extends BasePage {
    * The slice is told once the toast is up, which may wait for another overlay to close.
    */
   private countDeveloperTaps(): void {
-    fromEvent(this.deviceCardElemRef.nativeElement, 'click')
-      .pipe(
+    this.follow(
+      fromEvent(this.deviceCardElemRef.nativeElement, 'click').pipe(
         withLatestFrom(this.developerMode$),
         filter(([, developerMode]) => !developerMode),
         bufferCount(DEVELOPER_MODE_TAPS),
@@ -157,8 +155,9 @@ export class SettingsPage extends BasePage {
         exhaustMap(() =>
           this.modalService.show({ type: ModalType.TOAST, content: 'settings.developer.developerMode' }),
         ),
-      )
-      .subscribe(() => this.store.dispatch(enableDeveloperModeAction()));
+      ),
+      () => this.store.dispatch(enableDeveloperModeAction()),
+    );
   }
 
   /** Nothing to copy before the value exists. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Subscription, filter, takeUntil } from 'rxjs';
+import { Subject, exhaustMap, filter } from 'rxjs';
 import { signInAction } from '@app/core/authentication/state/authentication.actions';
 import { selectError } from '@app/core/authentication/state/authentication.selectors';
 import { DeviceType } from '@app/core/configuration/environment.model';
@@ -22,7 +22,7 @@ export class SetupLoginPage extends BasePage {
   private readonly store = inject(Store);
   private readonly modalService = inject(ModalService);
 
-  private leaving?: Subscription;
+  private readonly signIns$ = new Subject<void>();
 
   get parentUrl(): string {
     return '';
@@ -34,16 +34,16 @@ export class SetupLoginPage extends BasePage {
     this.follow(this.store.select(selectError).pipe(filter((error): error is string => !!error)), (error) =>
       this.showError(error),
     );
+    // The device type is kept once the sign-in has succeeded; one wait serves every tap.
+    this.follow(
+      this.signIns$.pipe(exhaustMap(() => this.store.pipe(selectDeviceTypeIfExistsPipe))),
+      () => void this.navigateToHome(),
+    );
   }
 
   action(isManaged: boolean): void {
     this.store.dispatch(signInAction(isManaged ? DeviceType.managed : DeviceType.unmanaged));
-    // The device type is kept once the sign-in has succeeded; one wait serves every tap.
-    if (!this.leaving || this.leaving.closed) {
-      this.leaving = this.store
-        .pipe(selectDeviceTypeIfExistsPipe, takeUntil(this.unsubscribe$))
-        .subscribe(() => void this.navigateToHome());
-    }
+    this.signIns$.next();
   }
 
   showError(error: string): void {
