@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { ELSEWHERE } from './support/hostile-markup';
 
 test('the built app runs only its own scripts and reaches only its API and telemetry', async ({
@@ -9,6 +10,7 @@ test('the built app runs only its own scripts and reaches only its API and telem
   await expect(page.locator('ion-app')).toBeAttached();
   await page.waitForLoadState('networkidle');
   expect(cspReports.all).toEqual([]);
+  await expectAccessible(page, 'the first page');
 
   // What injected code would try, run from a timer: code that the test tool evaluates itself is
   // exempt from the policy. The other origin is a server that does answer.
