@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/json-fields';
 import { logException } from '../telemetry/telemetry-logger';
 
 /** The `type` texts of disruption pushes; the device registration names its modules the same way. */
@@ -89,9 +90,7 @@ function readActionData(value: unknown): NotificationData | undefined {
 }
 
 export function asRecord(value: unknown): NotificationData | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as NotificationData)
-    : undefined;
+  return isRecord(value) ? (value as NotificationData) : undefined;
 }
 
 export function asText(value: unknown): string | undefined {

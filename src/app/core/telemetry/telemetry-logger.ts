@@ -90,7 +90,7 @@ export class TelemetryLogger {
       return;
     }
     if (this.urgent) {
-      void this.fetchClient(source, appVersion);
+      this.fetchNow();
       return;
     }
     const fallback = new Promise<void>((resolve) => setTimeout(resolve, CLIENT_LOAD_FALLBACK_MS));

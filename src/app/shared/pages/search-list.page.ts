@@ -27,7 +27,6 @@ export abstract class SearchListPage<T, S extends FetchProgress = SearchFetchSta
   readonly PAGE_SIZE: number = 10;
 
   items: T[] = [];
-  page = 1;
   isFetchingSubquery = false;
   isInfiniteScrollEnabled = false;
   infiniteScroll?: ControlEvent;

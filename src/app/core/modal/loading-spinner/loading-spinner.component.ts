@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, HostBinding, Input } from '@angular
 
 /**
  * A centred spinner; with `showOverlay` it veils its whole container and takes the taps. It sits in
- * core for the loading overlay, which puts it over the app; `SharedModule` declares it for the pages.
+ * core for the loading overlay, which puts it over the app; `SharedBasicsModule` declares it for the pages.
  */
 @Component({
   selector: 'loading-spinner',

@@ -48,10 +48,10 @@ export const selectDetailsState = (id: string) =>
     isLoading: isPending(pending, detailsRequest(id)),
   }));
 
-/** A room's day is loading. */
 /** A booking or an edit is on its way. */
 export const selectIsBooking = createSelector(selectState, ({ pending }) => pending.book !== null);
 
+/** A room's day is loading. */
 export const selectIsRoomDayLoading = createSelector(selectState, ({ pending }) => pending.roomDay !== null);
 
 /** One room's day as the schedule page sees it. */

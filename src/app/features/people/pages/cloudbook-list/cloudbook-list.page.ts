@@ -41,7 +41,6 @@ export class CloudbookListPage extends SearchListPage<CloudbookListItem, FetchPr
   override onInit(): void {
     super.onInit();
     this.contactInfoStore.dispatch(new GetAllContactInfoAction());
-    this.follow(this.cloudbookStore.select(cloudbook.selectPage), (page) => (this.page = page));
     this.follow(this.infinitiveScrollChanges, () => {
       // With no search to page through, the control is released at once.
       if (!this.executeSearch(this.currentQuery, this.nextPage)) {

@@ -65,7 +65,6 @@ export class PhonebookListPage extends SearchListPage<ListItemModel, FetchProgre
         this.searchQuery = query;
       }
     });
-    this.follow(this.store.select(phonebook.selectPage), (page) => (this.page = page));
     this.follow(this.infinitiveScrollChanges, () => {
       // With no search to page through, the control is released at once.
       if (!this.executeGetContactsAction(this.nextPage, this.query)) {

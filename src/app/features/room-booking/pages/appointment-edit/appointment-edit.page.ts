@@ -7,8 +7,8 @@ import { Observable, combineLatest, debounceTime, filter, merge, shareReplay, ta
 import { toDateText } from '@app/core/helpers/date-text';
 import { ModalType, ToastColor, ToastPosition } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
+import { logFailedNavigation } from '@app/core/navigation/app-url';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
-import { logException } from '@app/core/telemetry/telemetry-logger';
 import { FetchState } from '@app/shared/models/fetch-status';
 import { DetailsPage } from '@app/shared/pages/details.page';
 import { SEARCH_DEBOUNCE_TIME } from '@app/shared/pages/search-list.page';
@@ -217,7 +217,7 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
 
   findRoom(): void {
     // A navigation that fails is logged; the form stays as it is.
-    this.router.navigateByUrl(this.roomsListPageUrl).catch(logException);
+    this.router.navigateByUrl(this.roomsListPageUrl).catch(logFailedNavigation(this.roomsListPageUrl));
   }
 
   /** The header's back button ends the booking flow: the hand-over goes with it. */
