@@ -2,7 +2,7 @@ import { AuthenticationInfo } from '@app/core/authentication/models/authenticati
 import { initialAuthenticationState } from '@app/core/authentication/state/authentication.reducer';
 import { initialConfigurationState } from '@app/core/configuration/state/configuration.reducer';
 import { initialSettingsState } from '@app/core/settings/state/settings.reducer';
-import { AppState } from '@app/app-store';
+import type { AppState } from '@app/app-store';
 import {
   initialCloudbookDetailsState,
   initialCloudbookState,
@@ -18,6 +18,9 @@ import {
   initialPopularLocationsState,
 } from '@app/features/locations';
 import { initialHomeState } from '@app/shell/home';
+
+/** The app state's type, for the specs of core and the areas, which do not import the composition. */
+export type { AppState };
 
 export const signedInInfo = (accessToken = 'token-1'): AuthenticationInfo => ({
   accessToken,

@@ -2,11 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import { AppState } from '@app/app-store';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { recordLoggedExceptions } from '@testing/fake-exception-telemetry';
 import { FetchStatus } from '@app/shared/models/fetch-status';
-import { appState } from '@testing/app-state';
+import { AppState, appState } from '@testing/app-state';
 import { openRoomFinderPage } from '@testing/room-finder-pages';
 import { Country, LocationFilter, Room } from '../../models/room.model';
 import {

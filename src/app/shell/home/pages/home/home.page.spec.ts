@@ -1,12 +1,11 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import { appState } from '@testing/app-state';
+import { AppState, appState } from '@testing/app-state';
 import { configurePage, openPage } from '@testing/page-test-bed';
 import { showNewReleaseInfoAction } from '@app/core/configuration/state/configuration.actions';
 import { NavigationService } from '@app/core/navigation/navigation.service';
 import { ModalService } from '@app/core/modal/modal.service';
-import { AppState } from '@app/app-store';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { HomeModule } from '../../models/home-module';

@@ -4,7 +4,7 @@ import { MockStore } from '@ngrx/store/testing';
 import type { AlertButton } from '@ionic/angular';
 import { EMPTY, Observable, of } from 'rxjs';
 import { environment } from '@environments/environment';
-import { appState, signedInInfo } from '@testing/app-state';
+import { AppState, appState, signedInInfo } from '@testing/app-state';
 import { FakePageModalController } from '@testing/base-page-testing';
 import { configurePage, openPage } from '@testing/page-test-bed';
 import { signOutAction } from '@app/core/authentication/state/authentication.actions';
@@ -20,7 +20,6 @@ import {
   setEnableNotificationsAction,
 } from '@app/core/settings/state/settings.actions';
 import { SettingsState } from '@app/core/settings/state/settings.reducer';
-import { AppState } from '@app/app-store';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { ManagedDevicesInfoComponent } from '@app/shell/enrolment-help';
 import { SettingsModule } from '../../settings.module';

@@ -1,10 +1,9 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { appState } from '@testing/app-state';
+import { AppState, appState } from '@testing/app-state';
 import { settle } from '@testing/fake-overlay-controllers';
 import { PageTestBed, configurePage, enrolmentHelpOpenings, openPage } from '@testing/page-test-bed';
 import { signInAction } from '@app/core/authentication/state/authentication.actions';
 import { DeviceType } from '@app/core/configuration/environment.model';
-import { AppState } from '@app/app-store';
 import { SetupModule } from '../../setup.module';
 import { SetupLoginPage } from './setup-login.page';
 
