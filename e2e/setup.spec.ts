@@ -67,6 +67,33 @@ test.describe('a first start', () => {
     expect(addresses.filter((address) => address.startsWith('/setup'))).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('goes back from the sign-in page to choose another language and on again in it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    const languagePage = page.locator('page-setup-language');
+    await expect(languagePage.getByRole('radio', { name: 'English' })).toBeChecked();
+    await languagePage.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/\/setup\/login$/);
+    const loginPage = page.locator('page-setup-login');
+    await expect(loginPage.getByRole('heading', { name: 'Is your device enrolled?' })).toBeVisible();
+
+    await page.goBack();
+
+    await expect(page).toHaveURL(/\/setup\/language$/);
+    await expect(languagePage.getByRole('heading', { name: 'Language' })).toBeVisible();
+    await expectAccessible(page);
+    await languagePage.getByRole('radio', { name: 'German' }).click();
+    await languagePage.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page).toHaveURL(/\/setup\/login$/);
+    await expect(loginPage.getByRole('heading', { name: 'Ist Ihr Gerät registriert?' })).toBeVisible();
+    await expect(loginPage.getByRole('button', { name: 'Mein Gerät ist registriert' })).toBeVisible();
+    await expectAccessible(page);
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test.describe('the enrolment help', () => {

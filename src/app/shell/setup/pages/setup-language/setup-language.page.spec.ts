@@ -101,6 +101,29 @@ describe('SetupLanguagePage', () => {
     expect(bed.navigate).toHaveBeenCalledExactlyOnceWith(['/', 'home'], undefined);
   });
 
+  it('leads on again with each Next once the page is shown again after going back', () => {
+    const page = open();
+    const next = () => (element().querySelector('ion-footer ion-button') as HTMLElement).click();
+    next();
+    bed.store.setState(
+      appState({ settings: { availableLanguages: [...availableLanguages], language: 'en' } }),
+    );
+    expect(bed.navigate).toHaveBeenCalledOnce();
+
+    // Back from the sign-in page: the kit shows this same page again.
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    page.languageControl.setValue('sv');
+    next();
+
+    expect(bed.dispatched).toEqual([
+      changeLanguageAction({ language: 'en' }),
+      changeLanguageAction({ language: 'sv' }),
+    ]);
+    expect(bed.navigate).toHaveBeenCalledTimes(2);
+    expect(bed.navigate).toHaveBeenLastCalledWith(['/', 'home'], undefined);
+  });
+
   it('leaves at once when a language is held on arrival', () => {
     open(availableLanguages, 'da');
 

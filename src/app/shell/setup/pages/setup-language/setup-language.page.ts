@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { Observable, filter } from 'rxjs';
+import { Observable, Subject, exhaustMap, filter, startWith } from 'rxjs';
 import { changeLanguageAction } from '@app/core/settings/state/settings.actions';
 import {
   selectAvailableLanguages,
@@ -24,6 +24,8 @@ export class SetupLanguagePage extends BasePage {
   readonly languageControl = new FormControl('', { nonNullable: true, validators: Validators.required });
   languages$: Observable<LanguageOption[]> = this.store.select(selectAvailableLanguages);
 
+  private readonly nexts$ = new Subject<void>();
+
   get parentUrl(): string {
     return '';
   }
@@ -34,13 +36,22 @@ export class SetupLanguagePage extends BasePage {
       this.languageControl.setValue(first.value, { emitEvent: false }),
     );
     // The guard of the home page sends the user on to the sign-in page when that is still due.
-    this.follow(this.store.pipe(selectLanguageIfExistsPipe), () => void this.navigateToHome());
+    // The arrival and each Next wait for a held language: a page shown again after going back
+    // leads on with the next Next, not at once.
+    this.follow(
+      this.nexts$.pipe(
+        startWith(undefined),
+        exhaustMap(() => this.store.pipe(selectLanguageIfExistsPipe)),
+      ),
+      () => void this.navigateToHome(),
+    );
   }
 
   next(): void {
     const language = this.languageControl.value;
     if (language) {
       this.updateLanguageSettings(language);
+      this.nexts$.next();
     }
   }
 
