@@ -1,12 +1,7 @@
-import {
-  ErrorHandler,
-  NgModule,
-  Optional,
-  SkipSelf,
-  provideBrowserGlobalErrorListeners,
-} from '@angular/core';
+import { ErrorHandler, NgModule, Optional, SkipSelf } from '@angular/core';
 import { AuthenticationModule } from './authentication/authentication.module';
 import { GlobalErrorHandler } from './errors/global-error-handler';
+import { provideGlobalErrorListeners } from './errors/global-error-listeners';
 import { httpInterceptorProviders } from './http/interceptors';
 
 /** The app-wide singletons; composed once, by `AppModule`. */
@@ -15,7 +10,7 @@ import { httpInterceptorProviders } from './http/interceptors';
   providers: [
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // Failed promises and errors of callbacks outside Angular reach the error handler too.
-    provideBrowserGlobalErrorListeners(),
+    provideGlobalErrorListeners(),
     ...httpInterceptorProviders,
   ],
 })
