@@ -40,3 +40,10 @@ export function failureCode(failure: unknown): string | undefined {
   const error = isRecord(failure) ? failure['error'] : undefined;
   return error instanceof HttpErrorResponse ? getErrorCode(error) : undefined;
 }
+
+/** Whether the value is how a failed API request ended. */
+export function isRestFailure(value: unknown): value is RestFailure {
+  return (
+    isRecord(value) && typeof value['message'] === 'string' && value['error'] instanceof HttpErrorResponse
+  );
+}

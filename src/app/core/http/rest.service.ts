@@ -2,11 +2,11 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, concat, defer, ignoreElements, throwError } from 'rxjs';
 import { EnvironmentService } from '../configuration/environment.service';
-import { isSafeApiPath, withoutQuery } from '../helpers/url';
+import { isSafeApiPath } from '../helpers/url';
 import { ModalType } from '../modal/modal-options.model';
 import { ModalService } from '../modal/modal.service';
 import { logException } from '../telemetry/telemetry-logger';
-import { SERVER_ERROR, getErrorCode, getErrorMessage } from './rest-error-messages';
+import { SERVER_ERROR, getErrorMessage } from './rest-error-messages';
 import { HttpOptions, RestFailure, RestRequestOptions } from './rest-request-options.model';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -92,33 +92,12 @@ export class RestService {
     if (!requestOptions.showToastOnError) {
       return throwError(() => failure);
     }
-    logException(failedRequestRecord(thrown));
+    // Telemetry keeps only what `failedRequestRecord` lets through of the failure.
+    logException(thrown);
     // The caller learns of the failure once its toast has come up (or could not be built).
     return concat(
       this.modalService.show({ type: ModalType.TOAST, content: failure.message }).pipe(ignoreElements()),
       throwError(() => failure),
     );
   }
-}
-
-/**
- * What telemetry learns of a failed request: its status, status text, address and the server's
- * error code. Search texts (names, e-mail addresses) travel in the query and personal data in the
- * answer's body, so both stay out.
- */
-function failedRequestRecord(error: unknown): unknown {
-  if (!(error instanceof HttpErrorResponse)) {
-    return error;
-  }
-  const { status, statusText, url } = error;
-  const record = new Error(
-    JSON.stringify({
-      status,
-      statusText,
-      url: url ? withoutQuery(url) : null,
-      code: getErrorCode(error) ?? null,
-    }),
-  );
-  record.name = 'HttpErrorResponse';
-  return record;
 }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { ITelemetryItem } from '@microsoft/applicationinsights-web';
 import {
   CLIENT_LOAD_FALLBACK_MS,
@@ -36,6 +37,21 @@ class FakeTelemetryClient implements TelemetryClient {
     this.sent.push({ kind, item });
   }
 }
+
+/** A failed request whose answer, headers and query hold what telemetry must not keep. */
+const failedRequest = new HttpErrorResponse({
+  status: 404,
+  statusText: 'Not Found',
+  url: 'https://api.example/phonebook/search?query=astrid.lindqvist',
+  headers: new HttpHeaders({ 'Set-Cookie': 'session=secret' }),
+  error: { message: { text: 'ErrorItemNotFound' }, person: { email: 'astrid.lindqvist@torvanholm.example' } },
+});
+const failedRequestText = JSON.stringify({
+  status: 404,
+  statusText: 'Not Found',
+  url: 'https://api.example/phonebook/search',
+  code: 'ErrorItemNotFound',
+});
 
 describe('TelemetryLogger', () => {
   let client: FakeTelemetryClient;
@@ -91,6 +107,12 @@ describe('TelemetryLogger', () => {
       ['an error unchanged', new Error('plain'), 'plain'],
       ['a text as the message', 'text failure', 'text failure'],
       ['a record as JSON', { code: 42 }, '{"code":42}'],
+      ['a failed request as its status, status text, address and code', failedRequest, failedRequestText],
+      [
+        'a failed request inside its RestFailure the same way',
+        { message: 'global.messages.serverError', error: failedRequest },
+        failedRequestText,
+      ],
     ])('sends %s', (_name, error, message) => {
       logger.logException(error);
       const baseData = client.sent[0].item.baseData as { exception: Error; severityLevel: number };

@@ -1,8 +1,11 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import type { ApplicationInsights, ITelemetryItem } from '@microsoft/applicationinsights-web';
 import { ReplaySubject } from 'rxjs';
 import { environment } from '@environments/environment';
 import { nextTask, whenQuiet } from '../helpers/scheduling';
 import { LinkType } from '../helpers/enums';
+import { failedRequestRecord } from '../http/failed-request-record';
+import { isRestFailure } from '../http/rest-request-options.model';
 
 export interface PageView {
   name?: string;
@@ -218,7 +221,15 @@ export class TelemetryLogger {
   }
 }
 
+/**
+ * The error as telemetry keeps it. A failed request, also inside the `RestFailure` it ended
+ * with, keeps only what `failedRequestRecord` lets through: never the answer's body, headers or query.
+ */
 export function extractException(error: unknown): Error {
+  const failedRequest = isRestFailure(error) ? error.error : error;
+  if (failedRequest instanceof HttpErrorResponse) {
+    return failedRequestRecord(failedRequest);
+  }
   if (error instanceof Error) {
     return error;
   }

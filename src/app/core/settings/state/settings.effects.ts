@@ -4,7 +4,7 @@ import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, concatMap, from, map, of, switchMap, take, tap } from 'rxjs';
 import { selectDeviceRegistration } from '../../configuration/state/configuration.selectors';
 import { SERVER_ERROR } from '../../http/rest-error-messages';
-import { RestFailure } from '../../http/rest-request-options.model';
+import { isRestFailure } from '../../http/rest-request-options.model';
 import { ModalType } from '../../modal/modal-options.model';
 import { ModalService } from '../../modal/modal.service';
 import { logException } from '../../telemetry/telemetry-logger';
@@ -150,8 +150,4 @@ export class SettingsEffects {
   private languageChangeActions(): Action[] {
     return [...this.invalidations.map((create) => create()), registerDeviceAction()];
   }
-}
-
-function isRestFailure(error: unknown): error is RestFailure {
-  return typeof error === 'object' && error !== null && 'message' in error && 'error' in error;
 }
