@@ -63,6 +63,16 @@ describe('room scheduler layout', () => {
     );
 
     it.each([
+      ['ended the day before', at('20:00', '2026-12-18'), at('22:00', '2026-12-18')],
+      ['ends at the day’s 00:00', at('22:00', '2026-12-18'), at('00:00')],
+      ['starts at the next day’s 00:00', at('00:00', '2026-12-20'), at('01:00', '2026-12-20')],
+      ['starts the next day at 10:00', at('10:00', '2026-12-20'), at('11:00', '2026-12-20')],
+    ])('a meeting of the room that %s is not drawn', (_case, startDate, endDate) => {
+      const items = place(meeting('10:00', '11:00'), { id: 'o', subject: 'Other', startDate, endDate });
+      expect(items.map(({ model }) => model.subject)).toEqual(['New meeting']);
+    });
+
+    it.each([
       ['2026-03-29', '01:30', '03:30', 90, 120],
       ['2026-10-25', '01:30', '03:30', 90, 120],
     ])(
@@ -94,6 +104,23 @@ describe('room scheduler layout', () => {
       expect(newItem.isCollided).toBe(collided);
       expect(oldItem.isCollided).toBe(collided);
       expect(newItem.isValid).toBe(!collided);
+    });
+
+    // A meeting moved to a late hour reaches past midnight; the next day's meetings are not drawn.
+    it.each([
+      ['a meeting of the next day it reaches into', true, '00:30', '01:30'],
+      ['a meeting of the next day after it ends', false, '01:00', '02:00'],
+    ])('a new meeting from 23:00 to 01:00 and %s: collided %s', (_case, collided, start, end) => {
+      const late = { ...meeting('23:00', '23:00'), endDate: at('01:00', '2026-12-20') };
+      const nextDay = {
+        id: 'n',
+        subject: 'Next day',
+        startDate: at(start, '2026-12-20'),
+        endDate: at(end, '2026-12-20'),
+      };
+      expect(
+        place(late, nextDay).map(({ model, isCollided, isValid }) => [model.subject, isCollided, isValid]),
+      ).toEqual([['New meeting', collided, !collided]]);
     });
 
     it('puts a collided new meeting on the right half and what it meets on the left', () => {

@@ -89,12 +89,20 @@ export function setPosition<M extends SchedulerModel>(
   return { ...item, top, height };
 }
 
+/** The shown day: the day of the first entry's start. */
+const shownDay = (items: readonly SchedulerItem[]): Dayjs => dateOf(items[0]?.model.startDate).startOf('day');
+
 /** Every entry placed on the day of the first one's start. */
 export function setPositions<M extends SchedulerModel>(
   items: readonly SchedulerItem<M>[],
 ): SchedulerItem<M>[] {
-  const day = dateOf(items[0]?.model.startDate).startOf('day');
+  const day = shownDay(items);
   return items.map((item) => setPosition(item, day));
+}
+
+/** Some of the meeting's time falls on the day: not when it ends by the day's 00:00 or starts on the next day. */
+export function liesOnDay({ model }: SchedulerItem, day: Dayjs): boolean {
+  return dateOf(model.endDate).isAfter(day) && dateOf(model.startDate).isBefore(day.add(1, 'day'));
 }
 
 /** A span of time in milliseconds. */
@@ -176,13 +184,21 @@ export function validate<M extends SchedulerModel>(
   );
 }
 
-/** Places the new entry among the old ones on its own day: positions, collisions, sides and validity. */
+/**
+ * Places the new entry among the old ones on its own day: positions, collisions, sides and validity.
+ * Old entries off that day are not drawn, yet the new one still collides with them, as a moved
+ * meeting may reach past midnight into the next day's meetings.
+ */
 export function layoutSchedule<M extends SchedulerModel>(
   newItem: SchedulerItem<M>,
   oldItems: readonly SchedulerItem<M>[],
   now: Dayjs,
 ): SchedulerItem<M>[] {
-  return validate(handleCollisions(checkCollisions(setPositions([newItem, ...oldItems]))), now);
+  const items = [newItem, ...oldItems];
+  const day = shownDay(items);
+  return validate(handleCollisions(checkCollisions(setPositions(items))), now).filter(
+    (item) => item.isNew || liesOnDay(item, day),
+  );
 }
 
 /** The slot moved to the given hour of its own day, keeping its duration. */
