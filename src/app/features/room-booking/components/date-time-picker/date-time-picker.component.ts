@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  forwardRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { toDateText } from '@app/core/helpers/date-text';
+import { defaultLanguage } from '@app/core/settings/language.service';
 
 /** How the chosen date and time is shown in the field. */
 export const DATE_TIME_DISPLAY_FORMAT = 'DD.MM.YYYY HH:mm';
@@ -14,7 +24,8 @@ interface DatetimeChange {
 
 /**
  * A date-time field with a placeholder: the text shows the value (or the placeholder), a tap opens
- * the UI kit's date-time picker in a modal. The value is a local ISO 8601 text with offset.
+ * the UI kit's date-time picker in a modal. The value is a local ISO 8601 text with offset. The
+ * picker names days and months in the app's language, not the browser's, on a 24-hour clock.
  */
 @Component({
   selector: 'date-time-picker',
@@ -27,6 +38,8 @@ interface DatetimeChange {
   styleUrl: './date-time-picker.component.scss',
 })
 export class DateTimePickerComponent implements ControlValueAccessor {
+  private readonly translate = inject(TranslateService);
+
   readonly placeholder = input('');
   /** The earliest choice, as any ISO 8601 text; taken when the picker opens. */
   readonly min = input<string | undefined>();
@@ -47,6 +60,7 @@ export class DateTimePickerComponent implements ControlValueAccessor {
   );
   readonly pickerValue = computed(() => pickerText(this.value()));
   readonly pickerMin = signal<string | undefined>(undefined);
+  readonly locale = computed(() => this.translate.currentLang() ?? defaultLanguage);
 
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
