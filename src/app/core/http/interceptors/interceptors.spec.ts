@@ -25,6 +25,17 @@ describe('request interceptors', () => {
     settings: { language: 'de', deviceType: DeviceType.managed, isLoadedFromStorage: true },
     configuration: { appVersion: { release: '1.4.2', full: '1.4.2' } },
   });
+  const signedInWith = (token: string) => ({
+    ...signedIn,
+    authentication: { isLoading: false, authenticationInfo: signedInInfo(token) },
+  });
+  const unauthorized = { status: 401, statusText: 'Unauthorized' };
+  /** As the reducer does, a sign-in clears the token, so a repeat waits for the next one. */
+  const signInClearsToken = () =>
+    vi
+      .spyOn(store, 'dispatch')
+      .mockImplementation((() =>
+        store.setState({ ...signedIn, authentication: { isLoading: true } })) as never);
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -77,11 +88,7 @@ describe('request interceptors', () => {
 
   it('signs in again after a 401 and repeats the request once with the new token', () => {
     store.setState(signedIn);
-    // As the reducer does, the sign-in clears the token, so the repeat waits for the next one.
-    const dispatch = vi
-      .spyOn(store, 'dispatch')
-      .mockImplementation((() =>
-        store.setState({ ...signedIn, authentication: { isLoading: true } })) as never);
+    const dispatch = signInClearsToken();
     const answers: unknown[] = [];
     http
       .get(`${api}/x`)
@@ -106,13 +113,24 @@ describe('request interceptors', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
-  describe('a 401 that says nothing about the current token', () => {
-    const signedInWith = (token: string) => ({
-      ...signedIn,
-      authentication: { isLoading: false, authenticationInfo: signedInInfo(token) },
+  it('ends with the answer of the repeat after a renewal: a later token change sends nothing more', () => {
+    store.setState(signedIn);
+    signInClearsToken();
+    const outcome: unknown[] = [];
+    http.get(`${api}/x`).subscribe({
+      next: (body) => outcome.push(body),
+      complete: () => outcome.push('complete'),
     });
-    const unauthorized = { status: 401, statusText: 'Unauthorized' };
+    backend.expectOne(`${api}/x`).flush(null, unauthorized);
+    store.setState(signedInWith('token-2'));
+    backend.expectOne(`${api}/x`).flush({ data: 1 });
+    expect(outcome).toEqual([{ data: 1 }, 'complete']);
 
+    store.setState(signedInWith('token-3'));
+    backend.expectNone(`${api}/x`);
+  });
+
+  describe('a 401 that says nothing about the current token', () => {
     it('for a token replaced meanwhile repeats the request once with the current one, and signs in never', () => {
       store.setState(signedIn);
       const dispatch = vi.spyOn(store, 'dispatch');
@@ -145,12 +163,28 @@ describe('request interceptors', () => {
       expect(dispatch).not.toHaveBeenCalled();
     });
 
+    it('while a sign-out runs, with the token still held, signs in never and repeats after the next sign-in', () => {
+      store.setState(signedIn);
+      const dispatch = vi.spyOn(store, 'dispatch');
+      http.get(`${api}/x`).subscribe();
+      const first = backend.expectOne(`${api}/x`);
+
+      store.setState({
+        ...signedIn,
+        authentication: { isLoading: true, authenticationInfo: signedInInfo('token-1') },
+      });
+      first.flush(null, unauthorized);
+      store.setState({ ...signedIn, authentication: { isLoading: false } });
+      backend.expectNone(`${api}/x`);
+      expect(dispatch).not.toHaveBeenCalled();
+
+      store.setState(signedInWith('token-2'));
+      expect(backend.expectOne(`${api}/x`).request.headers.get('Authorization')).toBe('Bearer token-2');
+    });
+
     it('for two requests in parallel signs in once, and both repeat with the new token', () => {
       store.setState(signedIn);
-      const dispatch = vi
-        .spyOn(store, 'dispatch')
-        .mockImplementation((() =>
-          store.setState({ ...signedIn, authentication: { isLoading: true } })) as never);
+      const dispatch = signInClearsToken();
       http.get(`${api}/a`).subscribe();
       http.get(`${api}/b`).subscribe();
       backend.expectOne(`${api}/a`).flush(null, unauthorized);
