@@ -1,6 +1,6 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, signal } from '@angular/core';
+import { Component, Type, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { apiPaths } from '@environments/api-paths';
 import { environment } from '@environments/environment';
@@ -34,6 +34,16 @@ class HostComponent {
   loaded: ImageLoadedEvent[] = [];
 }
 
+/** As the tiles and list rows use it: nothing listens to `imageLoaded`. */
+@Component({
+  imports: [SharedModule],
+  template: `<smart-image-presenter [data]="data" [showLoading]="showLoading"></smart-image-presenter>`,
+})
+class QuietHostComponent {
+  data?: SmartImageSource;
+  showLoading = false;
+}
+
 describe('SmartImagePresenterComponent', () => {
   let http: HttpTestingController;
   let show: ReturnType<typeof vi.fn>;
@@ -64,15 +74,19 @@ describe('SmartImagePresenterComponent', () => {
     Object.assign(URL, objectUrlApi);
   });
 
-  const render = (data: SmartImageSource | undefined, showLoading = false) => {
-    const fixture = TestBed.createComponent(HostComponent);
+  const render = <H extends HostComponent | QuietHostComponent = HostComponent>(
+    data: SmartImageSource | undefined,
+    showLoading = false,
+    host: Type<H> = HostComponent as Type<H>,
+  ) => {
+    const fixture = TestBed.createComponent(host);
     Object.assign(fixture.componentInstance, { data, showLoading });
     fixture.detectChanges();
     return fixture;
   };
 
   /** What the user sees: the spinner, and the sources of the pictures not hidden. */
-  const seen = (fixture: ComponentFixture<HostComponent>) => {
+  const seen = (fixture: ComponentFixture<unknown>) => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     return {
@@ -107,6 +121,17 @@ describe('SmartImagePresenterComponent', () => {
 
     expect(seen(fixture)).toEqual({ spinner: false, pictures: ['blob:picture-1'] });
     expect(fixture.componentInstance.loaded).toEqual([{ blob: picture, url: expect.anything() }]);
+  });
+
+  it.each([
+    ['without a spinner', false, [FAKE_PERSON_IMAGE]],
+    ['with a spinner', true, []],
+  ])('draws the fetched picture %s where nothing listens for it', (_case, showLoading, whileLoading) => {
+    const fixture = render(PERSON, showLoading, QuietHostComponent);
+    expect(seen(fixture)).toEqual({ spinner: showLoading, pictures: whileLoading });
+
+    answer(PERSON).flush(new Blob(['png bytes']));
+    expect(seen(fixture)).toEqual({ spinner: false, pictures: ['blob:picture-1'] });
   });
 
   it('shows a spinner and no picture until the picture has arrived', () => {
