@@ -212,6 +212,21 @@ describe('RoomsListPage', () => {
     expect(complete).toHaveBeenCalledTimes(pages.length ? 0 : 1);
   });
 
+  it('keeps the end of the list offered after a failed further page, and asks for that page again', () => {
+    create(listsLoaded);
+    type('room');
+    update(found(rooms(15), { page: 2, status: FetchStatus.failed }));
+    expect(element().querySelector('ion-infinite-scroll-content')).not.toBeNull();
+
+    page.onInfinite({ target: { complete: vi.fn() } as unknown as EventTarget });
+
+    expect(
+      searches()
+        .slice(1)
+        .map(({ payload }) => [payload.query, payload.page]),
+    ).toEqual([['room', 2]]);
+  });
+
   it('takes a free room back to the form of the booking being edited', () => {
     create({ ...found([room(1)]), room: { timeSlot: slot } }, 'AAM-1');
     type('room');
