@@ -105,6 +105,30 @@ test('a notice opens with its details, its markup sanitised', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('a notice that carries only some of its fields shows what it holds', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  const [first] = disruptions.itDisruptions;
+  await standIn.fault({
+    path: `/disruptions/${first.id}`,
+    data: { informationProvider: first.informationProvider, description: '<p>Mail is <b>back</b>.</p>' },
+  });
+  await openList(page);
+  await rows(page).first().locator('.list-item__title').click();
+
+  await expect(page).toHaveURL(new RegExp(`/disruptions/${first.id}$`));
+  await expect(details(page).locator('.disruptions-container__description')).toHaveText('Mail is back.');
+  await expect(details(page).locator('.disruptions-container__provider')).toContainText(
+    first.informationProvider,
+  );
+  await expect(details(page).locator('h1, .disruptions-container__date, message-presenter')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expectAccessible(page, 'the notice without title');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('opening the disruptions clears the dot of their home tile', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });

@@ -115,6 +115,35 @@ test('a location shows its opening hours and contacts, and opens its web page, t
   expect(consoleErrors).toEqual([]);
 });
 
+test('a location that carries only some of its fields shows what it holds', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  const hamburg = byId('ham-speicher');
+  await standIn.fault({
+    path: `/locations/${hamburg.id}`,
+    data: { street: hamburg.street, city: hamburg.city, mainBody: '<p>Ring at gate 2.</p>' },
+  });
+  await openLocations(page);
+  await tiles(page).filter({ hasText: hamburg.title }).locator('.tile-item').click();
+
+  await expect(page).toHaveURL(new RegExp(`/locations/${hamburg.id}$`));
+  const facts = details(page).locator('.location-details__facts');
+  await expect(facts).toContainText(hamburg.street);
+  await expect(facts).toContainText(hamburg.city);
+  await expect(details(page).locator('h1, message-presenter')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expectAccessible(page, 'the location without name');
+
+  await details(page)
+    .locator('ion-segment-button', { hasText: text('locations.details.additional') })
+    .click();
+  await expect(details(page).locator('.location-details__markup')).toHaveText('Ring at gate 2.');
+  await expectAccessible(page, 'its additional information');
+  expect(consoleErrors).toEqual([]);
+});
+
 for (const [field, segment] of [
   ['mainBody', 'locations.details.additional'],
   ['secondaryBody', 'locations.details.contact'],

@@ -163,6 +163,10 @@ function createHandler({ allowedOrigins, token, log }) {
       sendError(res, fault.status, fault.code);
       return true;
     }
+    if ('data' in fault) {
+      sendJson(res, 200, { data: fault.data });
+      return true;
+    }
     return false; // a delay alone: go on normally
   }
 

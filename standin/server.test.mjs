@@ -99,6 +99,14 @@ describe('injected faults', () => {
     assert.throws(() => JSON.parse(answer.text));
   });
 
+  test('data answers 200 with that payload, also a null one', async () => {
+    await addFault({ path: '/api/disruptions/IT-1', data: { description: '<p>x</p>' }, times: 1 });
+    await addFault({ path: '/api/locations/ham', data: null, times: 1 });
+    const partial = await standIn.call('/api/disruptions/IT-1');
+    assert.deepEqual([partial.status, partial.json], [200, { data: { description: '<p>x</p>' } }]);
+    assert.deepEqual((await standIn.call('/api/locations/ham')).json, { data: null });
+  });
+
   test('drop closes the connection without an answer; delayMs holds the answer back', async () => {
     await addFault({ path: '/api/help', drop: true, times: 1 });
     await assert.rejects(standIn.call('/api/help'));

@@ -19,6 +19,8 @@ export interface Fault {
   drop?: boolean;
   malformed?: boolean;
   unauthorized?: boolean;
+  /** Answered as `{ "data": data }` with status 200. */
+  data?: unknown;
   times?: number;
 }
 

@@ -14,6 +14,7 @@ const FAULT_FIELDS = new Set([
   'malformed',
   'unauthorized',
   'times',
+  'data',
 ]);
 
 /** A fault path without "/api" or "/telemetry" in front is taken as an API path. */
@@ -38,8 +39,8 @@ function validateFault(input) {
     code !== undefined && typeof code !== 'string' && '"code" must be a text',
     delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs >= 0) && 'bad "delayMs"',
     times !== undefined && !isPositiveInt(times) && '"times" must be a positive whole number',
-    !(status || drop || holdAnswer || malformed || unauthorized || delayMs) &&
-      'give at least one of status, drop, holdAnswer, malformed, unauthorized or delayMs',
+    !(status || drop || holdAnswer || malformed || unauthorized || delayMs || 'data' in input) &&
+      'give at least one of status, drop, holdAnswer, malformed, unauthorized, data or delayMs',
   ].filter(Boolean);
   if (problems.length) {
     const error = badRequest('ErrorInvalidFault');
@@ -56,6 +57,7 @@ function validateFault(input) {
     holdAnswer: Boolean(holdAnswer),
     malformed: Boolean(malformed),
     unauthorized: Boolean(unauthorized),
+    ...('data' in input && { data: input.data }),
     remaining: times ?? null, // null: until reset
   };
 }

@@ -24,7 +24,8 @@ export function pickFields<K extends string>(
 
 /**
  * Whether a record carries at least one of the fields with a value (not absent, null or empty
- * text): an answer that carries none of a record's naming fields holds no record at all.
+ * text): an answer that carries none of a model's read fields holds no record at all. Anything
+ * that is not a record carries none.
  */
 export function carriesAnyOf(value: unknown, fields: readonly string[]): boolean {
   return Object.values(pickFields(value, fields)).some(

@@ -39,6 +39,9 @@ const DETAILS_READERS: FieldReaders<DisruptionDetailsFields> = {
   informationProvider: textOrNumber,
 };
 
+/** The fields that a notice read with its details may carry. */
+export const DISRUPTION_DETAILS_FIELDS = Object.keys(DETAILS_READERS);
+
 const CATEGORY_CLASSES: Record<DisruptionCategory, new (fields: DisruptionFields) => Disruption> = {
   itDisruptions: Disruption,
   cisDisruptions: CisDisruption,

@@ -46,14 +46,30 @@ describe('DisruptionsService', () => {
 
   it.each([
     ['an empty record', {}],
-    ['a record without id and title', { informationProvider: 'Customer Service', title: '' }],
-    ['no record', 7],
+    ['a record whose fields have no value', { id: null, title: '', informationProvider: null }],
+    ['a record whose fields are of no kind a notice reads', { title: {}, description: ['<p>x</p>'] }],
+    ['a list', [{ id: 'CSR-1' }]],
+    ['a text', 'CSR-1'],
+    ['a number', 7],
   ])('fails a notice answer holding %s as malformed, toasted by the REST client', async (_name, data) => {
     get.mockReturnValueOnce(of({ data }));
     await expect(firstValueFrom(service.getItem('CSR-1'))).rejects.toEqual(
       expect.objectContaining({ message: 'global.messages.serverError' }),
     );
     expect(fail).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'without id and title',
+      { informationProvider: 'Customer Service', description: '<p>Use the portal.</p>', title: '' },
+    ],
+    ['with a status alone', { status: 'green' }],
+  ])('reads a notice answer %s as the fields it carries', async (_name, data) => {
+    get.mockReturnValueOnce(of({ data }));
+    const details = await firstValueFrom(service.getItem('CSR-1'));
+    expect(details?.toFields()).toEqual(data);
+    expect(fail).not.toHaveBeenCalled();
   });
 
   it('reads a notice answer without data as no notice', async () => {

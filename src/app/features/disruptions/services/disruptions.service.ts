@@ -4,12 +4,17 @@ import { EnvironmentService } from '@app/core/configuration/environment.service'
 import { carriesAnyOf } from '@app/core/helpers/json-fields';
 import { RestService } from '@app/core/http/rest.service';
 import { DisruptionDetails, Disruptions } from '../models/disruption.model';
-import { envelopeData, readDisruptionDetails, readDisruptions } from '../models/disruption-records';
+import {
+  DISRUPTION_DETAILS_FIELDS,
+  envelopeData,
+  readDisruptionDetails,
+  readDisruptions,
+} from '../models/disruption-records';
 
 /**
  * Reads the disruption notices: the three category lists at once, or one notice with its
  * details. A failure has already been toasted and logged by `RestService`; an answer without
- * `data` yields nothing, and a notice without id and title fails as a malformed answer.
+ * `data` yields nothing, and a notice that carries none of its fields fails as a malformed answer.
  */
 @Injectable({ providedIn: 'root' })
 export class DisruptionsService {
@@ -20,15 +25,21 @@ export class DisruptionsService {
     return this.restService.get<unknown>(this.url).pipe(map((answer) => read(answer, readDisruptions)));
   }
 
-  /** The id is one path segment, so an id holding "/" or "?" cannot reach another endpoint. */
+  /**
+   * A notice may carry only some of its fields (the slice keeps it under the id asked for). The
+   * id is one path segment, so an id holding "/" or "?" cannot reach another endpoint.
+   */
   getItem(id: string): Observable<DisruptionDetails | undefined> {
     return this.restService.get<unknown>(`${this.url}/${encodeURIComponent(id)}`).pipe(
       switchMap((answer) => {
         const data = envelopeData(answer);
-        if (data === undefined || carriesAnyOf(data, ['id', 'title'])) {
-          return of(read(answer, readDisruptionDetails));
+        if (data === undefined) {
+          return of(undefined);
         }
-        return this.restService.fail(new Error('The notice answer holds none of its fields'));
+        const details = readDisruptionDetails(data);
+        return carriesAnyOf(details.toFields(), DISRUPTION_DETAILS_FIELDS)
+          ? of(details)
+          : this.restService.fail(new Error('The notice answer holds none of its fields'));
       }),
     );
   }

@@ -3,7 +3,8 @@ import { ImageProviderHelper } from '@app/core/helpers/image-provider.helper';
 import { pickFields, readList } from '@app/core/helpers/json-fields';
 import { Location } from './location.model';
 
-const FIELDS = [
+/** The fields that a location answer may carry. */
+export const LOCATION_FIELDS = [
   'id',
   'uniqueId',
   'title',
@@ -54,7 +55,7 @@ export function readLocation(value: unknown, askedId?: string): Location | undef
     subtitle,
     phoneNumbers,
     ...fields
-  } = pickFields(value, FIELDS);
+  } = pickFields(value, LOCATION_FIELDS);
   const id = idOf(rawId) ?? idOf(rawUniqueId) ?? askedId;
   if (id === undefined) {
     return undefined;

@@ -94,13 +94,44 @@ describe('LocationsService', () => {
 
   it.each([
     ['an empty record', {}],
-    ['a record with only empty names', { id: '', name: null, mainBody: '<p>Gate 2</p>' }],
-    ['no record', 'Hamburg'],
+    ['a record whose fields have no value', { id: '', name: null, mainBody: '', extra: 'x' }],
+    ['a list', [{ id: 'ham' }]],
+    ['a text', 'Hamburg'],
+    ['a number', 7],
   ])('fails a details answer holding %s as malformed, toasted by the REST client', async (_name, data) => {
     get.mockReturnValueOnce(of({ data }));
     await expect(firstValueFrom(service.getItem('ham'))).rejects.toEqual(
       expect.objectContaining({ message: 'global.messages.serverError' }),
     );
     expect(fail).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, object, object]>([
+    [
+      'only empty names and a body',
+      { id: '', name: null, mainBody: '<p>Gate 2</p>' },
+      { name: null, title: '', mainBody: '<p>Gate 2</p>' },
+    ],
+    [
+      'only the address',
+      { street: 'Speicherstadt', streetNumber: '4', city: 'Hamburg' },
+      {
+        street: 'Speicherstadt',
+        streetNumber: '4',
+        city: 'Hamburg',
+        title: '',
+        subtitle: 'Speicherstadt, Hamburg',
+      },
+    ],
+  ])('reads a details answer holding %s under the id asked for', async (_name, data, expected) => {
+    get.mockReturnValueOnce(of({ data }));
+    expect(await firstValueFrom(service.getItem('ham'))).toEqual({
+      id: 'ham',
+      uniqueId: 'ham',
+      subtitle: '',
+      image: { url: '/locations/ham/image' },
+      ...expected,
+    });
+    expect(fail).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { Observable, map, of, switchMap } from 'rxjs';
 import { EnvironmentService } from '@app/core/configuration/environment.service';
 import { carriesAnyOf } from '@app/core/helpers/json-fields';
 import { RestService } from '@app/core/http/rest.service';
-import { readLocation, readLocations } from '../models/location-records';
+import { LOCATION_FIELDS, readLocation, readLocations } from '../models/location-records';
 import {
   Location,
   LocationResponse,
@@ -30,7 +30,8 @@ export class LocationsService {
   }
 
   /**
-   * Nothing when the answer holds no location; one without id and name fails as a malformed
+   * Nothing when the answer holds no location; a location may carry only some of its fields and
+   * is read under the id asked for, while one that carries none of them fails as a malformed
    * answer. The id is one path segment, whatever it holds.
    */
   getItem(id: string): Observable<Location | undefined> {
@@ -39,14 +40,12 @@ export class LocationsService {
       .pipe(
         switchMap((response) => {
           const data = response?.data;
-          if (
-            data === undefined ||
-            data === null ||
-            carriesAnyOf(data, ['id', 'uniqueId', 'name', 'title'])
-          ) {
-            return of(readLocation(data, id));
+          if (data === undefined || data === null) {
+            return of(undefined);
           }
-          return this.restService.fail(new Error('The location answer holds none of its fields'));
+          return carriesAnyOf(data, LOCATION_FIELDS)
+            ? of(readLocation(data, id))
+            : this.restService.fail(new Error('The location answer holds none of its fields'));
         }),
       );
   }

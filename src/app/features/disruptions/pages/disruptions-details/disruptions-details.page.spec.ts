@@ -129,6 +129,35 @@ describe('DisruptionsDetailsPage', () => {
     expect(title()!.querySelector('[role="img"]')).toBeNull();
   });
 
+  it.each<[string, HeldDisruption, string[], string | undefined]>([
+    [
+      'an issuer and a description',
+      { id: 'CSR-1', informationProvider: 'Customer Service', description: '<p>Use the portal.</p>' },
+      ['.disruptions-container__description', '.disruptions-container__provider'],
+      undefined,
+    ],
+    [
+      'a status',
+      { id: 'CSR-1', status: 'green', title: '', date: null },
+      ['.disruptions-container__title', '.traffic-light--green'],
+      'Status: green',
+    ],
+  ])('shows a notice carrying only %s without a heading or empty lines', (_case, held, shown, light) => {
+    create(heldDisruptions([held]));
+
+    expect(title()).toBeNull();
+    expect(message()).toBeUndefined();
+    const parts = [
+      '.disruptions-container__title',
+      '.disruptions-container__date',
+      '.disruptions-container__description',
+      '.disruptions-container__provider',
+      '.traffic-light--green',
+    ];
+    expect(parts.filter((part) => element().querySelector(part))).toEqual(shown);
+    expect(element().querySelector('[role="img"]')?.getAttribute('aria-label')).toBe(light);
+  });
+
   it('shows the long date of the phone zone', () => {
     inTimeZone('UTC', () => {
       create(heldDisruptions([notice]));

@@ -198,6 +198,28 @@ describe('LocationsDetailsPage', () => {
     expect(texts('ion-segment-button')).toEqual(segments);
   });
 
+  it.each<[string, Location, string[], string[]]>([
+    [
+      'the address, without a heading',
+      { id: 'sto', uniqueId: 'sto', title: '', subtitle: '', street: 'Klarabergsgatan', city: 'Stockholm' },
+      [],
+      ['Klarabergsgatan', 'Stockholm', ''],
+    ],
+    [
+      'a body and the title for want of a name',
+      { id: 'sto', uniqueId: 'sto', title: 'Stockholm office', subtitle: '', mainBody: '<p>Gate 2</p>' },
+      ['Stockholm office'],
+      ['', '', ''],
+    ],
+  ])('shows a location that carries only %s', (_name, partial, heading, lines) => {
+    create(holding([partial]));
+    expect(texts('h1')).toEqual(heading);
+    expect(labels()).toEqual(['Address:']);
+    expect(texts('.location-details__line')).toEqual(lines);
+    expect([0, 1, 2].map((index) => button(index).disabled)).toEqual([true, true, true]);
+    expect(message()).toBeUndefined();
+  });
+
   it('shows only the phone and the address without opening hours and e-mail', () => {
     create(holding([{ ...stockholm, openingHours: '', email: undefined }]));
     expect(labels()).toEqual(['Phone:', 'Address:']);
