@@ -12,6 +12,14 @@ export function withPendingId<S extends PendingIdsState>(state: S, id: string): 
   return withPending(state, [...state.pendingIds.filter((pending) => pending !== id), id]);
 }
 
+/**
+ * The fetch of `id` has started and is the only one awaited: for a slice whose effects handle
+ * only the latest request, an earlier one is dropped or its answer comes late.
+ */
+export function withOnlyPendingId<S extends PendingIdsState>(state: S, id: string): S {
+  return withPending(state, [id]);
+}
+
 /** The fetch of `id` has answered; an answer without the id it answers settles every fetch. */
 export function answeredFor<S extends PendingIdsState>(state: S, id: string | undefined): S {
   return withPending(

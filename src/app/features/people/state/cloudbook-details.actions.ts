@@ -28,17 +28,24 @@ export class InvalidateAction implements Action {
   constructor(public readonly payload: string) {}
 }
 
-/** The profile with the user id it was asked for, or nothing when the stored one stands. */
+/**
+ * The profile with the user id it was asked for, or nothing when the stored one stands; `id` is
+ * the user id that was asked for.
+ */
 export class FetchSucceededCloudbookDetailsAction implements Action {
   readonly type = CloudbookDetailsActionTypes.FetchSucceeded;
 
-  constructor(public readonly payload?: CloudbookProfileEntry) {}
+  constructor(
+    public readonly payload?: CloudbookProfileEntry,
+    public readonly id = payload?.id,
+  ) {}
 }
 
+/** `id` is the user id that was asked for. */
 export class FetchFailedCloudbookDetailsAction implements Action {
   readonly type = CloudbookDetailsActionTypes.FetchFailed;
 
-  constructor(public readonly payload: { error: string }) {}
+  constructor(public readonly payload: { error: string; id?: string }) {}
 }
 
 export type CloudbookDetailsAction =

@@ -2,12 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { dispatchedAfterBurst } from '@testing/effects';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
 import { CloudbookProfile } from '../models/cloudbook.model';
 import { CloudbookService } from '../services/cloudbook.service';
 import {
+  FetchFailedCloudbookDetailsAction,
   FetchSucceededCloudbookDetailsAction,
   GetSingleAction,
   InvalidateAction,
@@ -58,15 +59,23 @@ describe('CloudbookDetailsEffects', () => {
       'cloudbook-details': {
         ...initialCloudbookDetailsState,
         isLoading: true,
+        pendingIds: ['a'],
         ids: ['a'],
         entities: { a: { id: 'a', profile } },
       },
     });
     expect(run(effects.getSingleItem$, new GetSingleAction('a'))).toEqual([
-      new FetchSucceededCloudbookDetailsAction(),
+      new FetchSucceededCloudbookDetailsAction(undefined, 'a'),
     ]);
     expect(run(effects.invalidate$, new InvalidateAction('a'))).toHaveLength(1);
     expect(fetchItem).toHaveBeenCalledOnce();
+  });
+
+  it('answers a failure with the user id asked for', () => {
+    fetchItem.mockReturnValueOnce(throwError(() => ({ message: 'global.messages.connectionError' })));
+    expect(run(effects.invalidate$, new InvalidateAction('a'))).toEqual([
+      new FetchFailedCloudbookDetailsAction({ error: 'global.messages.connectionError', id: 'a' }),
+    ]);
   });
 
   it('drops a profile still on its way when the user signs out', () => {

@@ -29,7 +29,7 @@ export class CloudbookDetailsEffects {
         this.store.select(selectShouldFetch(upn)).pipe(
           take(1),
           switchMap((shouldFetch) =>
-            shouldFetch ? this.fetch(upn) : of(new FetchSucceededCloudbookDetailsAction()),
+            shouldFetch ? this.fetch(upn) : of(new FetchSucceededCloudbookDetailsAction(undefined, upn)),
           ),
         ),
       ),
@@ -49,7 +49,7 @@ export class CloudbookDetailsEffects {
     return this.cloudbookService.fetchItem(upn).pipe(
       map((profile) => new FetchSucceededCloudbookDetailsAction({ id: upn, profile })),
       catchError((failure: unknown) =>
-        of(new FetchFailedCloudbookDetailsAction({ error: failureMessage(failure) })),
+        of(new FetchFailedCloudbookDetailsAction({ error: failureMessage(failure), id: upn })),
       ),
       takeUntil(signedOut$(this.actions$)),
     );

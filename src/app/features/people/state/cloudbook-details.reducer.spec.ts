@@ -5,13 +5,21 @@ import {
   FetchFailedCloudbookDetailsAction,
   FetchSucceededCloudbookDetailsAction,
   GetSingleAction,
+  InvalidateAction,
 } from './cloudbook-details.actions';
 import {
   CloudbookDetailsState,
   cloudbookDetailsReducer,
   initialCloudbookDetailsState,
 } from './cloudbook-details.reducer';
-import { selectItemsById, selectShouldFetch } from './cloudbook-details.selectors';
+import { Action } from '@ngrx/store';
+import {
+  selectError,
+  selectItemsById,
+  selectShouldFetch,
+  selectShowContent,
+  selectStateById,
+} from './cloudbook-details.selectors';
 
 const profile = { upn: 'astrid.lindqvist', fullname: 'Astrid Lindqvist' } as CloudbookProfile;
 const app = (state: CloudbookDetailsState) => ({ 'cloudbook-details': state });
@@ -36,7 +44,7 @@ describe('cloudbookDetailsReducer', () => {
     );
     const failed = cloudbookDetailsReducer(
       replaced,
-      new FetchFailedCloudbookDetailsAction({ error: 'global.messages.serverError' }),
+      new FetchFailedCloudbookDetailsAction({ error: 'global.messages.serverError', id: 'Astrid.Lindqvist' }),
     );
 
     expect(selectItemsById('Astrid.Lindqvist')(app(failed))).toBe(newer);
@@ -51,6 +59,59 @@ describe('cloudbookDetailsReducer', () => {
   ])('should fetch %s while loading: %s', (id, expected) => {
     const loading = cloudbookDetailsReducer(stored, new GetSingleAction(id));
     expect(selectShouldFetch(id)(app(loading))).toBe(expected);
+  });
+
+  describe('a profile opened while the answer for another is on its way', () => {
+    const noor = { upn: 'noor.devries', fullname: 'Noor de Vries' } as CloudbookProfile;
+    const opened = [new GetSingleAction('noor.devries'), new GetSingleAction('ingrid.bakker')];
+    const after = (...actions: Action[]) =>
+      app([...opened, ...actions].reduce(cloudbookDetailsReducer, initialCloudbookDetailsState));
+    /** What the profile page of one user reads: loading, failed, content. */
+    const seen = (state: ReturnType<typeof after>, upn: string) => [
+      selectStateById(upn)(state).isLoading,
+      selectError(upn)(state),
+      selectShowContent(upn)(state),
+    ];
+
+    it.each<[string, Action]>([
+      ['its profile', new FetchSucceededCloudbookDetailsAction({ id: 'noor.devries', profile: noor })],
+      ['no profile', new FetchSucceededCloudbookDetailsAction(undefined, 'noor.devries')],
+      [
+        'a failure',
+        new FetchFailedCloudbookDetailsAction({ error: 'global.messages.serverError', id: 'noor.devries' }),
+      ],
+    ])("the earlier one's answer (%s) leaves the newer one waiting", (_name, answer) => {
+      const state = after(answer);
+      expect(seen(state, 'ingrid.bakker')).toEqual([true, false, false]);
+      expect(selectShouldFetch('ingrid.bakker')(state)).toBe(true);
+    });
+
+    it.each<[string, Action, boolean[]]>([
+      [
+        'its profile',
+        new FetchSucceededCloudbookDetailsAction({ id: 'ingrid.bakker', profile }),
+        [false, false, true],
+      ],
+      [
+        'a failure',
+        new FetchFailedCloudbookDetailsAction({ error: 'global.messages.serverError', id: 'ingrid.bakker' }),
+        [false, true, false],
+      ],
+    ])('the newer one ends its wait with its own answer (%s)', (_name, answer, expected) => {
+      const state = after(answer);
+      expect(seen(state, 'ingrid.bakker')).toEqual(expected);
+      // The earlier request, left unanswered in the wait, keeps nothing loading.
+      expect(state['cloudbook-details'].isLoading).toBe(false);
+    });
+
+    it('waits for a pull-to-refresh of the newer one, whatever the earlier one answers', () => {
+      const state = after(
+        new FetchSucceededCloudbookDetailsAction({ id: 'ingrid.bakker', profile }),
+        new InvalidateAction('ingrid.bakker'),
+        new FetchFailedCloudbookDetailsAction({ error: 'global.messages.serverError', id: 'noor.devries' }),
+      );
+      expect(seen(state, 'ingrid.bakker')).toEqual([true, false, false]);
+    });
   });
 
   it('forgets every profile after a successful sign-out', () => {

@@ -1,5 +1,6 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { FetchStatus } from '@app/shared/models/fetch-status';
+import { stateForId } from '@app/shared/models/pending-ids';
 import { CloudbookProfile } from '../models/cloudbook.model';
 import { profileEmails, profilePhoneNumbers } from '../models/cloudbook-profile-contacts';
 import { CloudbookDetailsState, cloudbookDetailsFeatureKey } from './cloudbook-details.reducer';
@@ -7,10 +8,19 @@ import { CloudbookDetailsState, cloudbookDetailsFeatureKey } from './cloudbook-d
 export const selectState = createFeatureSelector<CloudbookDetailsState>(cloudbookDetailsFeatureKey);
 export const selectItemsById = (upn: string) =>
   createSelector(selectState, (state): CloudbookProfile | null => state.entities[upn]?.profile ?? null);
-export const selectIsLoading = createSelector(selectState, (state) => state.isLoading);
-export const selectError = createSelector(selectState, (state) => state.status === FetchStatus.failed);
+/** The slice as the profile page of one user sees it: loading only while that profile is awaited. */
+export const selectStateById = (upn: string) =>
+  createSelector(selectState, (state): CloudbookDetailsState => stateForId(state, upn));
+export const selectIsLoading = (upn: string) =>
+  createSelector(selectStateById(upn), (state) => state.isLoading);
+/** The last answer failed and this profile is not awaited. */
+export const selectError = (upn: string) =>
+  createSelector(selectStateById(upn), (state) => state.status === FetchStatus.failed && !state.isLoading);
 export const selectShouldFetch = (upn: string) =>
-  createSelector(selectState, (state) => !(state.isLoading && state.entities[upn] !== undefined));
+  createSelector(
+    selectState,
+    (state) => !(state.pendingIds.includes(upn) && state.entities[upn] !== undefined),
+  );
 
 /** The profile's e-mail contacts as {label, value}. */
 export const selectEmails = (upn: string) => createSelector(selectItemsById(upn), profileEmails);
@@ -19,9 +29,6 @@ export const selectEmail = (upn: string) =>
   createSelector(selectEmails(upn), (emails) => emails[0]?.value ?? '');
 /** The mobile and telephone numbers in the profile's order. */
 export const selectPhoneNumbers = (upn: string) => createSelector(selectItemsById(upn), profilePhoneNumbers);
-/** Neither loading nor failed. */
-export const selectShowContent = createSelector(
-  selectIsLoading,
-  selectError,
-  (loading, failed) => !loading && !failed,
-);
+/** Neither loading nor failed, for the profile of that user. */
+export const selectShowContent = (upn: string) =>
+  createSelector(selectIsLoading(upn), selectError(upn), (loading, failed) => !loading && !failed);

@@ -1,4 +1,5 @@
 import { MARKUP_WITH_LINKS, tapMarkupLinks } from '@testing/markup-links';
+import { Action } from '@ngrx/store';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { appState } from '@testing/app-state';
@@ -13,10 +14,16 @@ import { FetchStatus } from '@app/shared/models/fetch-status';
 import { CloudbookModule } from '../../cloudbook.module';
 import { CloudbookProfile } from '../../models/cloudbook.model';
 import {
+  FetchFailedCloudbookDetailsAction,
+  FetchSucceededCloudbookDetailsAction,
   GetSingleAction,
   InvalidateAction as InvalidateProfileAction,
 } from '../../state/cloudbook-details.actions';
-import { cloudbookDetailsAdapter, initialCloudbookDetailsState } from '../../state/cloudbook-details.reducer';
+import {
+  cloudbookDetailsAdapter,
+  cloudbookDetailsReducer,
+  initialCloudbookDetailsState,
+} from '../../state/cloudbook-details.reducer';
 import { GetProfileImageAction, InvalidateAction as InvalidateImageAction } from '../../state/images.actions';
 import { CloudbookDetailsPage } from './cloudbook-details.page';
 
@@ -230,9 +237,52 @@ describe('CloudbookDetailsPage', () => {
     expect(bed.text('.people-details__error')).toContain('global.messages.unknowError.title');
     expect(bed.element().querySelector('.people-details__title')).toBeNull();
 
-    bed.update({ 'cloudbook-details': { ...initialCloudbookDetailsState, isLoading: true } });
+    bed.update({
+      'cloudbook-details': {
+        ...initialCloudbookDetailsState,
+        isLoading: true,
+        pendingIds: ['ingrid.bakker'],
+      },
+    });
     expect(bed.element().querySelector('loading-spinner')).not.toBeNull();
   });
+
+  it.each<[string, Action]>([
+    [
+      'profile',
+      new FetchSucceededCloudbookDetailsAction({
+        id: 'noor.devries',
+        profile: ingrid({ upn: 'noor.devries' }),
+      }),
+    ],
+    [
+      'failure',
+      new FetchFailedCloudbookDetailsAction({ error: 'global.messages.serverError', id: 'noor.devries' }),
+    ],
+  ])(
+    'spins on through the %s of a profile opened before, until its own profile comes',
+    async (_name, answer) => {
+      const slice = (...actions: Action[]): StateChanges => ({
+        'cloudbook-details': [
+          new GetSingleAction('noor.devries'),
+          new GetSingleAction('ingrid.bakker'),
+          ...actions,
+        ].reduce(cloudbookDetailsReducer, initialCloudbookDetailsState),
+      });
+      const shown = () =>
+        ['loading-spinner', '.people-details__error', '.people-details__title'].filter((part) =>
+          bed.element().querySelector(part),
+        );
+      await open(slice());
+      bed.update(slice(answer));
+      expect(shown()).toEqual(['loading-spinner']);
+
+      bed.update(
+        slice(answer, new FetchSucceededCloudbookDetailsAction({ id: 'ingrid.bakker', profile: ingrid() })),
+      );
+      expect(shown()).toEqual(['.people-details__title']);
+    },
+  );
 
   it('asks for the profile and the photo again on pull-to-refresh', async () => {
     await open(stored(ingrid()));

@@ -89,8 +89,8 @@ export class CloudbookDetailsPage extends RefresherPage<CloudbookDetailsState> {
     if (this.userId) {
       this.setUp(this.userId);
     }
-    // Each state that is not loading ends a running pull.
-    this.followState(this.cloudbookStore.select(details.selectState));
+    // Each state that is not loading this profile ends a running pull.
+    this.followState(this.cloudbookStore.select(details.selectStateById(this.userId)));
     this.follow(this.refresherChanges, () => {
       if (this.userId) {
         // The profile and the photo are two slices, each with its own request.
@@ -144,9 +144,10 @@ export class CloudbookDetailsPage extends RefresherPage<CloudbookDetailsState> {
     this.imageStore.dispatch(new GetProfileImageAction(userId));
     /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
 
-    this.loading$ = this.cloudbookStore.select(details.selectIsLoading);
-    this.error$ = this.cloudbookStore.select(details.selectError);
-    this.showContent$ = this.cloudbookStore.select(details.selectShowContent);
+    // Another profile's answer, arriving while this one is awaited, leaves the spinner standing.
+    this.loading$ = this.cloudbookStore.select(details.selectIsLoading(userId));
+    this.error$ = this.cloudbookStore.select(details.selectError(userId));
+    this.showContent$ = this.cloudbookStore.select(details.selectShowContent(userId));
     this.callPluginAccess$ = this.nativeService.isCallAvailable().pipe(shareReplay(1));
     this.contactPluginAccess$ = this.nativeService.isContactsAvailable().pipe(shareReplay(1));
     this.email$ = this.cloudbookStore.select(details.selectEmail(userId)).pipe(shareReplay(1));
