@@ -57,8 +57,7 @@ export function locationDetailsView(location: Location): LocationDetailsView {
   const showAdditionalDetails = !!location.mainBody;
   const showContactDetails = !!location.secondaryBody;
   return {
-    // A details answer may carry only some fields: without a name the location's title stands in.
-    title: location.name || location.title || '',
+    title: location.name ?? '',
     facts: factsOf(location),
     showOpenBrowserAction: webPageOf(location) !== undefined,
     showNavigationOrMapAction: destinationOf(location) !== undefined,

@@ -206,9 +206,9 @@ describe('LocationsDetailsPage', () => {
       ['Klarabergsgatan', 'Stockholm', ''],
     ],
     [
-      'a body and the title for want of a name',
-      { id: 'sto', uniqueId: 'sto', title: 'Stockholm office', subtitle: '', mainBody: '<p>Gate 2</p>' },
-      ['Stockholm office'],
+      'a body, without a heading',
+      { id: 'sto', uniqueId: 'sto', title: '', subtitle: '', mainBody: '<p>Gate 2</p>' },
+      [],
       ['', '', ''],
     ],
   ])('shows a location that carries only %s', (_name, partial, heading, lines) => {
