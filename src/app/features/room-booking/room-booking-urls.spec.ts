@@ -1,5 +1,11 @@
 import { DefaultUrlSerializer } from '@angular/router';
-import { getAppointmentDetailsUrl, getAppointmentPageUrl, getRoomsListPageUrl } from './room-booking-urls';
+import {
+  bookingEndsOnList,
+  cancellationEndsOnList,
+  getAppointmentDetailsUrl,
+  getAppointmentPageUrl,
+  getRoomsListPageUrl,
+} from './room-booking-urls';
 import { getSchedulePageUrl } from './room-finder-urls';
 
 /** The path segments that the router reads from an address. */
@@ -43,5 +49,37 @@ describe('booking flow addresses', () => {
 
   it('puts the room of a new booking between the form and its day', () => {
     expect(getSchedulePageUrl(undefined, 'MUC(3)')).toBe('/roomBooking/new/MUC%283%29/schedule');
+  });
+});
+
+describe('where an answer that went through ends', () => {
+  it.each([
+    ['its form', undefined, '/roomBooking/new', true],
+    ['its room finder', undefined, '/roomBooking/new/rooms', true],
+    ["a room's day over its form", undefined, '/roomBooking/new/oak%40x/schedule', true],
+    ['the bookings list', undefined, '/roomBooking', true],
+    ['the scan page', undefined, '/roomBooking/scan', false],
+    ['a booking of the list', undefined, '/roomBooking/new%20x', false],
+    ['home', undefined, '/home', false],
+    ['its edit form', 'a/b', '/roomBooking/a%2Fb/edit', true],
+    ['the room finder of its edit form', 'a/b', '/roomBooking/a%2Fb/edit/rooms?x=1', true],
+    ['its details', 'a/b', '/roomBooking/a%2Fb', false],
+    ['the edit form of a booking whose id begins the same', 'a', '/roomBooking/ab/edit', false],
+    ['the form of a new booking', 'a', '/roomBooking/new', false],
+  ])(
+    'a booking sent from its form, the user now on %s (%s at %s): on the list %s',
+    (_case, id, url, moves) => {
+      expect(bookingEndsOnList(url, id)).toBe(moves);
+    },
+  );
+
+  it.each([
+    ['the bookings list', '/roomBooking', true],
+    ["the booking's details", '/roomBooking/a%2Fb', true],
+    ["another booking's details", '/roomBooking/a', false],
+    ["the booking's edit form", '/roomBooking/a%2Fb/edit', false],
+    ['the locations', '/locations', false],
+  ])('a cancellation, the user now on %s (%s): on the list %s', (_case, url, moves) => {
+    expect(cancellationEndsOnList(url, 'a/b')).toBe(moves);
   });
 });

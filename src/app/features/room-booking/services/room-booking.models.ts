@@ -1,5 +1,6 @@
 import { CONNECTION_ERROR } from '@app/core/http/rest-error-messages';
 import { Appointment, AppointmentDetails } from '../models/appointment.model';
+import { AppointmentErrorCode } from '../models/enums';
 
 /** A rooms search; the field names are the app's own, the back-end's parameters are built from them. */
 export interface RoomsSearchParams {
@@ -34,3 +35,17 @@ export interface BookingFailure {
 /** No answer came (no connection, or none within the time-out): the request may have reached the server. */
 export const mayHaveGoneThrough = (failure: { message?: string } | null | undefined): boolean =>
   failure?.message === CONNECTION_ERROR;
+
+/** What the user is told of a refused booking: the form tells the server's two codes in alerts, the rest in toasts. */
+export function bookingRefusalText(failure: { error?: string; message?: string }): string {
+  switch (failure.error) {
+    case AppointmentErrorCode.AppointmentNotFound:
+      return 'roomBooking.messages.appointmentNotFound';
+    case AppointmentErrorCode.RoomNotAvailable:
+      return 'roomBooking.messages.roomNotAvailable';
+    default:
+      return mayHaveGoneThrough(failure)
+        ? 'roomBooking.messages.bookingMayHaveBeenMade'
+        : failure.message || 'global.messages.serverError';
+  }
+}

@@ -1,8 +1,16 @@
+import { Router } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
 import { appointmentDetails } from '@testing/builders';
 import { sliceLoop } from '@testing/effects';
 import { unregisterFromFcmAction } from '@app/core/configuration/state/configuration.actions';
-import { ModalOptions, ModalOverlay, ModalType } from '@app/core/modal/modal-options.model';
+import { CONNECTION_ERROR } from '@app/core/http/rest-error-messages';
+import {
+  ModalOptions,
+  ModalOverlay,
+  ModalType,
+  ToastColor,
+  ToastPosition,
+} from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
 import { Appointment } from '../models/appointment.model';
@@ -34,6 +42,8 @@ describe('AppointmentsEffects', () => {
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let loop: ReturnType<typeof sliceLoop<AppointmentsEffects, unknown>>;
   let shown: ModalOptions[];
+  /** Where the user is when an answer comes. */
+  let url: string;
   const wait = () => vi.advanceTimersByTime(250);
 
   beforeEach(() => {
@@ -48,8 +58,17 @@ describe('AppointmentsEffects', () => {
       cancelAppointment: vi.fn((id: string) => of(id)),
     };
     shown = [];
+    url = '/roomBooking/new';
     loop = sliceLoop(appointmentsFeatureKey, appointmentsReducer, AppointmentsEffects, [
       { provide: RoomBookingService, useValue: service },
+      {
+        provide: Router,
+        useValue: {
+          get url() {
+            return url;
+          },
+        },
+      },
       {
         provide: ModalService,
         useValue: { show: (options: ModalOptions) => (shown.push(options), of({} as ModalOverlay)) },
@@ -121,15 +140,68 @@ describe('AppointmentsEffects', () => {
     expect(loop.dispatched[1]).toMatchObject({ payload: { error: 'global.messages.connectionError' } });
   });
 
-  it.each([
-    ['creates a booking without id', undefined, 'createAppointment'],
-    ['edits a booking with id', 'e1', 'editAppointment'],
-  ])('%s, then goes to the bookings list', (_case, id, call) => {
-    loop.dispatch(new BookAppointmentAction(details(id)));
-    wait();
-    expect(service[call]).toHaveBeenCalledWith(details(id));
-    expect(loop.types().slice(1)).toEqual([Types.BookAppointmentSucceeded, 'NAVIGATION/NAVIGATE']);
-    expect(loop.dispatched[2]).toEqual(new NavigateAction({ navigateTo: 'roomBooking' }));
+  describe('a booking that went through', () => {
+    const successToast = {
+      type: ModalType.TOAST,
+      cssClass: ToastColor.positive,
+      position: ToastPosition.top,
+      content: 'roomBooking.messages.successfullyBooked',
+    };
+
+    it.each([
+      ['creates a booking without id', undefined, 'createAppointment', '/roomBooking/new/rooms'],
+      ['edits a booking with id', 'e1', 'editAppointment', '/roomBooking/e1/edit'],
+    ])('%s, then goes to the bookings list from its form, and says so once', (_case, id, call, at) => {
+      loop.dispatch(new BookAppointmentAction(details(id)));
+      url = at;
+      wait();
+      expect(service[call]).toHaveBeenCalledWith(details(id));
+      expect(loop.types().slice(1)).toEqual([Types.BookAppointmentSucceeded, 'NAVIGATION/NAVIGATE']);
+      expect(loop.dispatched[2]).toEqual(new NavigateAction({ navigateTo: 'roomBooking' }));
+      expect(shown).toEqual([successToast]);
+    });
+
+    it.each([
+      ['a new booking, the user now in the phonebook', undefined, '/phonebook'],
+      ['a new booking, the user on a booking of the list', undefined, '/roomBooking/s'],
+      ['an edit, the user back on its details', 'e1', '/roomBooking/e1'],
+      ['an edit, the user on a new booking', 'e1', '/roomBooking/new'],
+    ])('leaves the user where they are after %s, asks for nothing and says so once', (_case, id, at) => {
+      loop.dispatch(new BookAppointmentAction(details(id)));
+      url = at;
+      wait();
+      wait();
+      expect(loop.types()).toEqual([Types.BookAppointment, Types.BookAppointmentSucceeded]);
+      expect(service['getAppointments']).not.toHaveBeenCalled();
+      expect(shown).toEqual([successToast]);
+    });
+  });
+
+  describe('a refused booking', () => {
+    it.each([
+      ['RoomNotAvailable', undefined, 'roomBooking.messages.roomNotAvailable'],
+      ['ErrorItemNotFound', 'global.messages.serverError', 'roomBooking.messages.appointmentNotFound'],
+      [undefined, CONNECTION_ERROR, 'roomBooking.messages.bookingMayHaveBeenMade'],
+      [undefined, 'roomBooking.messages.noRoomRelatedToQRcode', 'roomBooking.messages.noRoomRelatedToQRcode'],
+      [undefined, undefined, 'global.messages.serverError'],
+    ])('refused with %s (%s) after its form is gone is told once: %s', (error, message, content) => {
+      service['createAppointment'].mockReturnValue(throwError(() => ({ error, message })));
+      loop.dispatch(new BookAppointmentAction(details()));
+      url = '/home';
+      wait();
+      expect(shown).toEqual([{ type: ModalType.TOAST, content }]);
+    });
+
+    it.each(['/roomBooking/new', '/roomBooking/new/rooms', '/roomBooking/new/oak%40x/schedule'])(
+      'is left to its form while it stands, at %s',
+      (at) => {
+        service['createAppointment'].mockReturnValue(throwError(() => ({ error: 'RoomNotAvailable' })));
+        loop.dispatch(new BookAppointmentAction(details()));
+        url = at;
+        wait();
+        expect(shown).toEqual([]);
+      },
+    );
   });
 
   it('names the booking as asked in its answer: an edit answered under a new id replaces the old entry', async () => {
@@ -205,14 +277,21 @@ describe('AppointmentsEffects', () => {
     },
   );
 
-  it('cancels, then goes to the bookings list', () => {
+  it.each([
+    ['the bookings list', '/roomBooking', true],
+    ["the booking's details", '/roomBooking/s', true],
+    ["another booking's details", '/roomBooking/t', false],
+    ['the locations', '/locations', false],
+  ])('cancels; the user on %s when the answer comes, goes to the bookings list: %s', (_case, at, moves) => {
+    url = at;
     loop.dispatch(new CancelAppointmentAction('s'));
     wait();
     expect(loop.types()).toEqual([
       Types.CancelAppointment,
       Types.CancelAppointmentSucceeded,
-      'NAVIGATION/NAVIGATE',
+      ...(moves ? ['NAVIGATION/NAVIGATE'] : []),
     ]);
+    expect(service['getAppointments']).not.toHaveBeenCalled();
   });
 
   describe('the answer to a cancellation', () => {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
@@ -21,10 +22,11 @@ import { signedOut$ } from '@app/core/authentication/signed-out';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
-import { ModalType } from '@app/core/modal/modal-options.model';
+import { ModalType, ToastColor, ToastPosition } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
 import { AppointmentErrorCode, AppointmentsType } from '../models/enums';
-import { BookingFailure, mayHaveGoneThrough } from '../services/room-booking.models';
+import { bookingEndsOnList, cancellationEndsOnList, isOnBookingForm } from '../room-booking-urls';
+import { BookingFailure, bookingRefusalText, mayHaveGoneThrough } from '../services/room-booking.models';
 import { RoomBookingService } from '../services/room-booking.service';
 import {
   AppointmentsActionTypes as Types,
@@ -59,7 +61,8 @@ const toBookingList = { navigateTo: 'roomBooking' };
 
 /**
  * Each effect handles the last action of a burst. Fetches follow the newest request; bookings
- * and cancellations run one after the other, each answered, and end on the bookings list.
+ * and cancellations run one after the other, each answered. One that went through ends on the
+ * bookings list while the page that sent it still stands; elsewhere the user stays where they are.
  */
 @Injectable()
 export class AppointmentsEffects {
@@ -67,6 +70,7 @@ export class AppointmentsEffects {
   private readonly store = inject(Store);
   private readonly roomBookingService = inject(RoomBookingService);
   private readonly modalService = inject(ModalService);
+  private readonly router = inject(Router);
 
   getMyAppointments$ = createEffect(() => {
     return this.actions$.pipe(
@@ -122,7 +126,7 @@ export class AppointmentsEffects {
           switchMap((booked) =>
             from<Action[]>([
               new BookAppointmentSucceededAction(booked, request),
-              new NavigateAction(toBookingList),
+              ...this.toListIf(bookingEndsOnList(this.router.url, details.id)),
             ]),
           ),
           catchError((failure: BookingFailure) =>
@@ -150,7 +154,7 @@ export class AppointmentsEffects {
           switchMap(() =>
             from<Action[]>([
               new CancelAppointmentSucceededAction(id, request),
-              new NavigateAction(toBookingList),
+              ...this.toListIf(cancellationEndsOnList(this.router.url, id)),
             ]),
           ),
           catchError((failure: BookingFailure) =>
@@ -161,6 +165,43 @@ export class AppointmentsEffects {
       }),
     );
   });
+
+  /** A booking that went through is told wherever the user is now. */
+  booked$ = createEffect(
+    () => {
+      return this.actions$.pipe(
+        ofType<BookAppointmentSucceededAction>(Types.BookAppointmentSucceeded),
+        tap(() =>
+          this.modalService
+            .show({
+              type: ModalType.TOAST,
+              cssClass: ToastColor.positive,
+              position: ToastPosition.top,
+              content: 'roomBooking.messages.successfullyBooked',
+            })
+            .subscribe(),
+        ),
+      );
+    },
+    { dispatch: false },
+  );
+
+  /**
+   * The booking form tells a refusal while it stands, in its alerts; one that comes after the form
+   * is gone is told here, with the same text.
+   */
+  bookingRefused$ = createEffect(
+    () => {
+      return this.actions$.pipe(
+        ofType<BookAppointmentFailedAction>(Types.BookAppointmentFailed),
+        filter(({ payload }) => !isOnBookingForm(this.router.url, payload.id)),
+        tap(({ payload }) =>
+          this.modalService.show({ type: ModalType.TOAST, content: bookingRefusalText(payload) }).subscribe(),
+        ),
+      );
+    },
+    { dispatch: false },
+  );
 
   /**
    * A booking that no longer exists just leaves the list; any other refusal is told, so a
@@ -230,6 +271,10 @@ export class AppointmentsEffects {
       catchError((failure: unknown) => of(this.fetchFailed(failure, request))),
       takeUntil(signedOut$(this.actions$)),
     );
+  }
+
+  private toListIf(stands: boolean): Action[] {
+    return stands ? [new NavigateAction(toBookingList)] : [];
   }
 
   private fetchFailed(failure: unknown, request: AppointmentsRequest): Action {

@@ -1,5 +1,5 @@
 import { CONNECTION_ERROR } from '@app/core/http/rest-error-messages';
-import { ModalType, ToastColor } from '@app/core/modal/modal-options.model';
+import { ModalType } from '@app/core/modal/modal-options.model';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { configurePage, openPageAt } from '@testing/page-test-bed';
@@ -13,6 +13,7 @@ import {
   BookAppointmentAction,
   BookAppointmentFailedAction,
   BookAppointmentSucceededAction,
+  FetchAppointmentsFailedAction,
   FetchAppointmentsSucceededAction,
   FetchSingleAppointmentSucceededAction,
   GetSingleAppointmentAction,
@@ -214,13 +215,8 @@ describe('AppointmentEditPage', () => {
       expect(cleared()).toBe(clearedBefore);
       store.dispatch(new BookAppointmentSucceededAction({ listItem: {} as never, detailsItem: page.item! }));
       expect(cleared()).toBe(clearedBefore + 1);
-      expect(shown).toEqual([
-        expect.objectContaining({
-          type: ModalType.TOAST,
-          cssClass: ToastColor.positive,
-          content: 'roomBooking.messages.successfullyBooked',
-        }),
-      ]);
+      // The effects tell the success, wherever the user is by then.
+      expect(shown).toEqual([]);
 
       // The page leaves now; a tap in that moment books nothing more.
       detectChanges();
@@ -300,18 +296,73 @@ describe('AppointmentEditPage', () => {
       expect(booked()).toHaveLength(2);
     });
 
-    it('ignores answers to bookings it did not send', async () => {
-      const { store, shown } = await ready();
-      store.dispatch(new BookAppointmentFailedAction({ error: 'RoomNotAvailable' }));
+    it('ignores the answers to another booking', async () => {
+      const { page, store, shown, button, detectChanges } = await ready();
+      store.dispatch(new BookAppointmentFailedAction({ error: 'RoomNotAvailable' }, bookRequest('AAM/1')));
+      store.dispatch(
+        new BookAppointmentSucceededAction(
+          { listItem: {} as never, detailsItem: page.item! },
+          bookRequest('AAM/1'),
+        ),
+      );
+      detectChanges();
       expect(shown).toEqual([]);
+      expect(button()?.disabled).toBe(false);
+    });
+
+    it.each([
+      ['the room finder', '/roomBooking/new/rooms', 1],
+      ["a room's day", '/roomBooking/new/oak%40torvanholm.example/schedule', 1],
+      ['another page', '/disruptions', 0],
+    ])(
+      'with %s on it, tells a refusal itself %i time(s); once it no longer stands the effects tell it',
+      async (_case, at, told) => {
+        const { page, store, shown, router } = await ready();
+        page.book();
+        vi.spyOn(router, 'url', 'get').mockReturnValue(at);
+        store.dispatch(
+          new BookAppointmentFailedAction({ error: 'RoomNotAvailable' }, bookRequest(undefined)),
+        );
+        expect(shown).toHaveLength(told);
+      },
+    );
+
+    it('offers Book again on return when the list, asked again after a booking without answer, answered while the room finder lay on it', async () => {
+      const { page, store, button, detectChanges, booked, element } = await ready();
+      page.book();
+      store.dispatch(new BookAppointmentFailedAction({ message: CONNECTION_ERROR }, bookRequest(undefined)));
+      store.dispatch(new InvalidateAppointmentsAction(AppointmentsType.active));
+      detectChanges();
+      expect(element().querySelector('.appointment-edit__spinner')).not.toBeNull();
+
+      page.ionViewWillLeave();
+      page.ionViewDidLeave();
+      store.dispatch(
+        new FetchAppointmentsSucceededAction(
+          { items: [], type: AppointmentsType.active },
+          listRequest(AppointmentsType.active),
+        ),
+      );
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      detectChanges();
+
+      expect(element().querySelector('.appointment-edit__spinner')).toBeNull();
+      expect(button()?.disabled).toBe(false);
+      page.book();
+      expect(booked()).toHaveLength(2);
     });
   });
 
   describe('editing', () => {
     it('loads the booking of the address, decoded once by the router, and fills the form', async () => {
-      const { dispatched, form, button, text, page } = await open('/roomBooking/AAM%252F1/edit', {
-        appointments: { detailsItem: stored({ id: 'AAM%2F1' }) },
-      });
+      const { dispatched, form, button, text, page, store, detectChanges } = await open(
+        '/roomBooking/AAM%252F1/edit',
+        { appointments: { detailsItem: stored({ id: 'AAM%2F1' }) } },
+      );
+      // Held already: the slice answers without fetching.
+      store.dispatch(new FetchSingleAppointmentSucceededAction());
+      detectChanges();
 
       expect(dispatched).toContainEqual(new GetSingleAppointmentAction('AAM%2F1'));
       expect(form()).toEqual({
@@ -347,14 +398,40 @@ describe('AppointmentEditPage', () => {
     });
 
     it('cannot be sent while the booking has not come', async () => {
-      const { button, page, booked } = await open('/roomBooking/AAM%2F1/edit');
-      expect(button()?.disabled).toBe(true);
+      const { button, page, booked, element } = await open('/roomBooking/AAM%2F1/edit');
+      expect(button()).toBeNull();
+      expect(element().querySelector('.appointment-edit__spinner')).not.toBeNull();
       page.book();
       expect(booked()).toEqual([]);
+    });
+
+    it('cannot be sent once the booking could not be loaded', async () => {
+      const { button, store, detectChanges } = await open('/roomBooking/AAM%2F1/edit');
+      store.dispatch(new FetchAppointmentsFailedAction({ error: 'global.messages.serverError' }));
+      detectChanges();
+      expect(button()?.disabled).toBe(true);
     });
   });
 
   describe('book again', () => {
+    it('spins while the copied booking loads, and offers Book once it came, also while the room finder lay on the form', async () => {
+      const { page, store, button, element, detectChanges } = await open('/roomBooking/new', {
+        state: { id: 'AAM/1' },
+      });
+      const spinning = () => element().querySelector('.appointment-edit__spinner') !== null;
+      expect(spinning()).toBe(true);
+
+      page.ionViewWillLeave();
+      page.ionViewDidLeave();
+      store.dispatch(new FetchSingleAppointmentSucceededAction(stored()));
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      detectChanges();
+
+      expect(spinning()).toBe(false);
+      expect(button()?.disabled).toBe(false);
+    });
+
     it('copies the booking as a single new one in the next full hour, without attendees', async () => {
       const { dispatched, store, page, form, text, button, detectChanges } = await open('/roomBooking/new', {
         state: { id: 'AAM/1' },

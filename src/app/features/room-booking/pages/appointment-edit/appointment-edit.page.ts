@@ -3,9 +3,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import dayjs from 'dayjs';
-import { Observable, combineLatest, debounceTime, filter, merge, shareReplay, take } from 'rxjs';
+import { Observable, combineLatest, debounceTime, filter, merge, shareReplay, switchMap, take } from 'rxjs';
 import { toDateText } from '@app/core/helpers/date-text';
-import { ModalType, ToastColor, ToastPosition } from '@app/core/modal/modal-options.model';
+import { ModalType } from '@app/core/modal/modal-options.model';
 import { ModalService } from '@app/core/modal/modal.service';
 import { logFailedNavigation } from '@app/core/navigation/app-url';
 import { NavigateAction } from '@app/core/navigation/navigation.actions';
@@ -14,16 +14,18 @@ import { DetailsPage } from '@app/shared/pages/details.page';
 import { SEARCH_DEBOUNCE_TIME } from '@app/shared/pages/search-list.page';
 import { AppointmentDetails } from '../../models/appointment.model';
 import { Room } from '../../models/room.model';
-import { mayHaveGoneThrough } from '../../services/room-booking.models';
+import { bookingRefusalText } from '../../services/room-booking.models';
 import { defaultTimeSlot } from '../../models/dates';
 import { AppointmentErrorCode } from '../../models/enums';
-import { getAppointmentPageUrl, getRoomsListPageUrl } from '../../room-booking-urls';
+import { getAppointmentPageUrl, getRoomsListPageUrl, isOnBookingForm } from '../../room-booking-urls';
 import {
   AppointmentsActionTypes,
   BookAppointmentAction,
   BookAppointmentFailedAction,
+  BookAppointmentSucceededAction,
   GetSingleAppointmentAction,
 } from '../../state/appointments.actions';
+import { bookRequest } from '../../state/appointments.requests';
 import {
   selectIsBooking,
   selectIsLoading,
@@ -79,14 +81,17 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
   readonly selectedTimeSlot$ = this.store
     .select(selectTimeSlot)
     .pipe(shareReplay({ bufferSize: 1, refCount: true }));
-  readonly isLoading$: Observable<boolean> = this.store
-    .select(selectIsLoading)
-    .pipe(filter(() => this.isPageActive));
+  /**
+   * Followed while the page is active, and read again each time it is entered: what ended while
+   * the room finder or the schedule page lay on it still shows.
+   */
+  readonly isLoading$: Observable<boolean> = merge(
+    this.store.select(selectIsLoading).pipe(filter(() => this.isPageActive)),
+    this.pageEntered$.pipe(switchMap(() => this.store.select(selectIsLoading).pipe(take(1)))),
+  );
 
   /** A booking is on its way; the button takes no second one meanwhile. */
   isBooking = false;
-  /** This page sent the booking on its way: its answer is this page's to tell. */
-  private awaitsAnswer = false;
   /** Once booked, later deliveries of the booking no longer change the form and the button takes no tap. */
   isBooked = false;
 
@@ -211,7 +216,6 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
     if (this.form.invalid || !this.item) {
       return;
     }
-    this.awaitsAnswer = true;
     this.store.dispatch(new BookAppointmentAction(this.item));
   }
 
@@ -252,21 +256,26 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
     );
   }
 
+  /**
+   * The answers to this form's booking. The form is the one at its address: a form opened there
+   * again after the first was left stands in for it. The effects tell the success, and a refusal
+   * once the form no longer stands.
+   */
   private followBookingAnswers(): void {
+    const ownKey = bookRequest(this.id).key;
     this.follow(
       this.actions$.pipe(
-        ofType(
+        ofType<BookAppointmentSucceededAction | BookAppointmentFailedAction>(
           AppointmentsActionTypes.BookAppointmentSucceeded,
           AppointmentsActionTypes.BookAppointmentFailed,
         ),
-        filter(() => this.awaitsAnswer),
+        filter(({ request }) => !request || request.key === ownKey),
       ),
       (action) => {
-        this.awaitsAnswer = false;
         if (action.type === AppointmentsActionTypes.BookAppointmentSucceeded) {
           this.booked();
-        } else {
-          this.refused(action as BookAppointmentFailedAction);
+        } else if (isOnBookingForm(this.router.url, this.id)) {
+          this.refused(action);
         }
       },
     );
@@ -276,35 +285,19 @@ export class AppointmentEditPage extends DetailsPage<AppointmentDetails, FetchSt
   private booked(): void {
     this.isBooked = true;
     this.store.dispatch(new ClearRoomAction());
-    this.modalService
-      .show({
-        type: ModalType.TOAST,
-        cssClass: ToastColor.positive,
-        position: ToastPosition.top,
-        content: 'roomBooking.messages.successfullyBooked',
-      })
-      .subscribe();
   }
 
   private refused({ payload }: BookAppointmentFailedAction): void {
+    const content = bookingRefusalText(payload);
     switch (payload.error) {
       case AppointmentErrorCode.AppointmentNotFound:
-        this.showAlert('roomBooking.messages.appointmentNotFound', () =>
-          this.store.dispatch(new NavigateAction(TO_BOOKING_LIST)),
-        );
+        this.showAlert(content, () => this.store.dispatch(new NavigateAction(TO_BOOKING_LIST)));
         break;
       case AppointmentErrorCode.RoomNotAvailable:
-        this.showAlert('roomBooking.messages.roomNotAvailable');
+        this.showAlert(content);
         break;
       default:
-        this.modalService
-          .show({
-            type: ModalType.TOAST,
-            content: mayHaveGoneThrough(payload)
-              ? 'roomBooking.messages.bookingMayHaveBeenMade'
-              : payload.message || 'global.messages.serverError',
-          })
-          .subscribe();
+        this.modalService.show({ type: ModalType.TOAST, content }).subscribe();
     }
   }
 

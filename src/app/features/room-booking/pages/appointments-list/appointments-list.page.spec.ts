@@ -1,3 +1,4 @@
+import { Action } from '@ngrx/store';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { configurePage, openPageAt } from '@testing/page-test-bed';
 import { RoomBookingPageOptions, roomBookingPages } from '@testing/room-booking-pages';
@@ -7,6 +8,7 @@ import { AppointmentsType } from '../../models/enums';
 import { RoomBookingModule } from '../../room-booking.module';
 import { appointmentsAdapter, initialAppointmentsState } from '../../state/appointments.reducer';
 import {
+  BookAppointmentSucceededAction,
   FetchAppointmentsFailedAction,
   FetchAppointmentsSucceededAction,
   GetAppointmentsAction,
@@ -49,7 +51,7 @@ describe('AppointmentsListPage', () => {
       popovers: area.popovers,
     };
     const items = () => [...bed.element().querySelectorAll<HTMLElement>('appointment-list-item')];
-    const answer = (action: FetchAppointmentsSucceededAction | FetchAppointmentsFailedAction) => {
+    const answer = (action: Action) => {
       bed.store.dispatch(action);
       bed.detectChanges();
     };
@@ -106,6 +108,36 @@ describe('AppointmentsListPage', () => {
     answer(new FetchAppointmentsSucceededAction());
     expect(items()).toHaveLength(2);
   });
+
+  it.each([
+    ['on its return from the form', true],
+    ['at once when it is already shown', false],
+  ])(
+    'shows the active bookings, with the new one, after a booking made from the history went through %s',
+    async (_case, formOnTop) => {
+      const { page, click, dispatched, answer, text, items } = await openFresh(active);
+      click('.appointments-list__history');
+      answer(new FetchAppointmentsSucceededAction({ items: past, type: AppointmentsType.historical }));
+      if (formOnTop) {
+        page.ionViewWillLeave();
+      }
+
+      const made = booking('n1', '2026-12-30T15:00:00.000Z', '2026-12-30T16:00:00.000Z');
+      answer(new BookAppointmentSucceededAction({ listItem: made, detailsItem: {} as never }));
+      if (formOnTop) {
+        expect(dispatched.at(-1)).not.toEqual(new GetAppointmentsAction(AppointmentsType.active));
+        page.ionViewWillEnter();
+        page.ionViewDidEnter();
+      }
+      expect(dispatched.at(-1)).toEqual(new GetAppointmentsAction(AppointmentsType.active));
+      answer(new FetchAppointmentsSucceededAction());
+
+      expect(text('.appointments-list__title')).toBe('Active bookings');
+      expect(
+        items().map((item) => item.querySelector('.appointment-list-item__subject')?.textContent),
+      ).toEqual(['Meeting n1', 'Meeting a1', 'Meeting a2']);
+    },
+  );
 
   it.each([
     ['active', AppointmentsType.active, 'Currently, you have no rooms booked.', true],

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Subject, switchMap } from 'rxjs';
 import { FetchState } from '@app/shared/models/fetch-status';
@@ -8,7 +9,11 @@ import { Appointment } from '../../models/appointment.model';
 import { AppointmentsType } from '../../models/enums';
 import { logFailedNavigation } from '@app/core/navigation/app-url';
 import { getAppointmentDetailsUrl, getAppointmentPageUrl } from '../../room-booking-urls';
-import { GetAppointmentsAction, InvalidateAppointmentsAction } from '../../state/appointments.actions';
+import {
+  AppointmentsActionTypes,
+  GetAppointmentsAction,
+  InvalidateAppointmentsAction,
+} from '../../state/appointments.actions';
 import { selectItemsByType, selectListState } from '../../state/appointments.selectors';
 
 /** The user's bookings of the coming fourteen days or, switched to history, of the past fourteen. */
@@ -21,10 +26,13 @@ import { selectItemsByType, selectListState } from '../../state/appointments.sel
 })
 export class AppointmentsListPage extends ListPage<Appointment, FetchState> {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
 
   readonly parentUrl = 'home';
   type = AppointmentsType.active;
   readonly typeChanged$ = new Subject<AppointmentsType>();
+  /** A booking went through while the page was hidden: it shows the active bookings on return. */
+  private bookedMeanwhile = false;
 
   get title(): string {
     return this.showHistoricalAppointments ? 'roomBooking.list.history' : 'roomBooking.list.activeBookings';
@@ -51,11 +59,23 @@ export class AppointmentsListPage extends ListPage<Appointment, FetchState> {
     );
     this.setAppointmentType(AppointmentsType.active);
     this.follow(this.refresherChanges, () => this.onRefresherChange());
+    // A new booking is an active one: the history, where it would not show, gives way.
+    this.follow(this.actions$.pipe(ofType(AppointmentsActionTypes.BookAppointmentSucceeded)), () => {
+      if (this.isPageActive) {
+        this.showActive();
+      } else {
+        this.bookedMeanwhile = true;
+      }
+    });
   }
 
   /** Bookings changed elsewhere (booked, cancelled, refreshed) show on return. */
   override onPageWillEnter(): void {
     super.onPageWillEnter();
+    if (this.bookedMeanwhile) {
+      this.bookedMeanwhile = false;
+      this.showActive();
+    }
     this.render();
   }
 
@@ -90,5 +110,11 @@ export class AppointmentsListPage extends ListPage<Appointment, FetchState> {
 
   animationDelay(index: number): number {
     return listItemAnimationDelay(index + 1);
+  }
+
+  private showActive(): void {
+    if (this.type !== AppointmentsType.active) {
+      this.navigateToActive();
+    }
   }
 }
