@@ -64,6 +64,37 @@ async function bookSprintReviewAgain(page: Page): Promise<void> {
   await expect(form(page).locator('.appointment-edit__room')).toHaveText('Amsterdam Canal');
 }
 
+/** Counts the toasts that come up from now on, so a test can tell one from two. */
+async function countToasts(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const counted = window as unknown as { toastsShown: number };
+    counted.toastsShown = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        record.addedNodes.forEach((node) => {
+          if (node.nodeName === 'ION-TOAST') {
+            counted.toastsShown += 1;
+          }
+        });
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsShown: number }).toastsShown);
+}
+
+/** Waits for the answer to a booking request that the stand-in holds back. */
+const answerTo = (page: Page, method: string) =>
+  page.waitForResponse(
+    (response) => response.request().method() === method && response.url().includes(APPOINTMENTS),
+    { timeout: 15_000 },
+  );
+
+/** From the bookings list by its close button home, and on to a home tile. */
+async function leaveForTile(page: Page, tile: string): Promise<void> {
+  await list(page).locator('page-header ion-back-button').click();
+  await page.locator('app-home tile-item', { hasText: tile }).click();
+}
+
 const bookings = async (standIn: StandIn, method: string) =>
   (await standIn.requests()).filter(
     (request) => request.method === method && request.path.startsWith(APPOINTMENTS),
@@ -315,6 +346,138 @@ test('a booking without answer says it may have been made, asks the list again a
   await expect(item(page, 'Sprint review service desk tooling')).toHaveCount(2);
   expect(await bookings(standIn, 'POST')).toHaveLength(1);
   await expectAccessible(page);
+});
+
+test('a slow booking left for home and the phonebook leaves the user there and tells its success once', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({ path: '/api/roomBooking/appointments', method: 'POST', delayMs: 5_000, times: 1 });
+  await bookSprintReviewAgain(page);
+  const toastsShown = await countToasts(page);
+  const answered = answerTo(page, 'POST');
+  await bookButton(page).click();
+  await expect.poll(async () => (await bookings(standIn, 'POST')).length).toBe(1);
+
+  await form(page).locator('.appointment-edit__back').click();
+  await leaveForTile(page, 'Phonebook');
+  await expect(page).toHaveURL(/\/phonebook$/);
+  const listsAsked = (await bookings(standIn, 'GET')).length;
+  await answered;
+
+  await expect(toast(page)).toContainText('You have successfully book a room');
+  await expectAccessible(page, 'the phonebook with the toast');
+  await expect(toast(page)).toHaveCount(0, { timeout: 5_000 });
+  await expect(page).toHaveURL(/\/phonebook$/);
+  await expect(page.locator('page-phonebook-list')).toBeVisible();
+  expect(await toastsShown()).toBe(1);
+  expect(await bookings(standIn, 'GET')).toHaveLength(listsAsked);
+
+  // The bookings list shows the new booking from what the app holds.
+  await page.locator('page-phonebook-list page-header ion-back-button').click();
+  await page.locator('app-home tile-item', { hasText: 'Room booking' }).click();
+  await expect(item(page, 'Sprint review service desk tooling')).toHaveCount(2);
+  expect(await bookings(standIn, 'GET')).toHaveLength(listsAsked);
+  await expectAccessible(page, 'the bookings list');
+});
+
+test('a slow refusal that comes after its form was left is told once, in a toast', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({
+    path: '/api/roomBooking/appointments',
+    method: 'POST',
+    delayMs: 5_000,
+    status: 409,
+    code: 'RoomNotAvailable',
+    times: 1,
+  });
+  await bookSprintReviewAgain(page);
+  const toastsShown = await countToasts(page);
+  const answered = answerTo(page, 'POST');
+  await bookButton(page).click();
+  await form(page).locator('.appointment-edit__back').click();
+  await expect(list(page).locator('.appointments-list__title')).toHaveText('Active bookings');
+  await answered;
+
+  await expect(toast(page)).toContainText('This room is not available. Choose another one.');
+  await expectAccessible(page, 'the toast of the refusal');
+  await expect(toast(page)).toHaveCount(0, { timeout: 5_000 });
+  await expect(alert(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/roomBooking$/);
+  expect(await toastsShown()).toBe(1);
+});
+
+test('a slow cancellation left for the locations leaves the user there', async ({ page, standIn }) => {
+  await standIn.fault({
+    path: '/api/roomBooking/appointments/AAMkADQ3-bk-0003',
+    method: 'DELETE',
+    delayMs: 5_000,
+    times: 1,
+  });
+  await openList(page);
+  await openMenu(page, 'Distribution weekly');
+  await page.locator('ion-popover').getByText('Cancel booking').click();
+  const answered = answerTo(page, 'DELETE');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alert(page)).toHaveCount(0);
+  await leaveForTile(page, 'Locations');
+  await expect(page).toHaveURL(/\/locations$/);
+  const listsAsked = (await bookings(standIn, 'GET')).length;
+  await answered;
+
+  // What follows an answer happens at once; a second is ample to see that nothing moves.
+  await page.waitForTimeout(1_000);
+  await expect(page).toHaveURL(/\/locations$/);
+  await expect(page.locator('page-locations-list')).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+  await expectAccessible(page, 'the locations');
+  await page.locator('page-locations-list page-header ion-back-button').click();
+  await page.locator('app-home tile-item', { hasText: 'Room booking' }).click();
+  await expect(subjects(page)).toHaveText([
+    'Sprint review service desk tooling',
+    'Customer visit Van Dijk Logistics',
+  ]);
+  expect(await bookings(standIn, 'GET')).toHaveLength(listsAsked);
+});
+
+test('a cancellation from the details page ends on the bookings list without the booking', async ({
+  page,
+}) => {
+  await openList(page);
+  await item(page, 'Distribution weekly').locator('.appointment-list-item__subject').click();
+  const details = page.locator('page-appointment-details');
+  await expect(details.locator('.appointment-details__subject')).toHaveText('Distribution weekly');
+  await details.locator('.appointment-details__menu').click();
+  await page.locator('ion-popover').getByText('Cancel booking').click();
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+
+  await expect(page).toHaveURL(/\/roomBooking$/);
+  await expect(item(page, 'Distribution weekly')).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a booking made again from the history ends on the active bookings, told once', async ({
+  page,
+  standIn,
+}) => {
+  await openList(page);
+  await list(page).locator('.appointments-list__history').click();
+  await openMenu(page, 'Retrospective Q4');
+  await page.locator('ion-popover').getByText('Book again').click();
+  await expect(form(page).locator('.appointment-edit__room')).toHaveText('Amsterdam Gable');
+  const toastsShown = await countToasts(page);
+  await bookButton(page).click();
+
+  await expect(toast(page)).toContainText('You have successfully book a room');
+  await expect(list(page).locator('.appointments-list__title')).toHaveText('Active bookings');
+  await expect(subjects(page).first()).toHaveText('Retrospective Q4');
+  await expectAccessible(page, 'the active bookings with the toast');
+  await expect(toast(page)).toHaveCount(0, { timeout: 5_000 });
+  expect(await toastsShown()).toBe(1);
+  expect(await bookings(standIn, 'POST')).toHaveLength(1);
 });
 
 test('a room taken meanwhile shows its alert and keeps the form filled', async ({ page, standIn }) => {
