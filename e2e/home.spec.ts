@@ -37,6 +37,11 @@ async function openMenu(page: Page): Promise<void> {
   await expect(menuModules(page).first()).toBeVisible();
 }
 
+/** The modules are asked for 250 ms after the last ask; a second would have gone out well within this. */
+async function noFurtherRequestCouldCome(page: Page): Promise<void> {
+  await page.waitForTimeout(1_000);
+}
+
 async function releaseChecked(standIn: StandIn): Promise<void> {
   await expect.poll(async () => (await standIn.requests('/api/updates')).length).toBeGreaterThan(0);
 }
@@ -250,4 +255,42 @@ test.describe('opening modules', () => {
     await expectAccessible(page);
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test('after a sign-out from the side menu and a new sign-in, the home page asks for its modules once and shows them', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  const modulesRequests = async () => (await standIn.requests(HOME_MODULES)).length;
+  await openHome(page);
+  await expect(tiles(page)).toHaveText(titles(homeModules));
+  expect(await modulesRequests()).toBe(1);
+
+  await openMenu(page);
+  await page
+    .locator('side-menu .side-menu__settings .navigation-node__row', { hasText: text('global.menu.signOut') })
+    .click();
+  await expect(page).toHaveURL(/\/setup\/login$/);
+  const loginPage = page.locator('page-setup-login');
+  await expect(loginPage.getByRole('heading', { name: text('authentication.managed.title') })).toBeVisible();
+  await expectAccessible(page, 'the sign-in page');
+
+  await loginPage.getByRole('button', { name: text('authentication.managed.confirm') }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(tiles(page)).toHaveText(titles(homeModules));
+  await expect(page.locator('app-home loading-spinner')).toHaveCount(0);
+  await expectAccessible(page, 'the home page after the new sign-in');
+  await noFurtherRequestCouldCome(page);
+  expect(await modulesRequests()).toBe(2);
+
+  // Entering the loaded home page again asks for nothing.
+  await tile(page, text('phonebook.title')).click();
+  await expect(page).toHaveURL(/\/phonebook$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(tiles(page)).toHaveText(titles(homeModules));
+  await noFurtherRequestCouldCome(page);
+  expect(await modulesRequests()).toBe(2);
+  expect(consoleErrors).toEqual([]);
 });

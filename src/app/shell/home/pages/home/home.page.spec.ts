@@ -1,5 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { Action } from '@ngrx/store';
+import { Action, ActionReducerMap } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { AppState, appState } from '@testing/app-state';
 import { configurePage, openPage } from '@testing/page-test-bed';
@@ -9,8 +9,16 @@ import { ModalService } from '@app/core/modal/modal.service';
 import { TelemetryLogger } from '@app/core/telemetry/telemetry-logger';
 import { FetchStatus } from '@app/shared/models/fetch-status';
 import { HomeModule } from '../../models/home-module';
-import { GetAllHomeAction, InvalidateHomeAction } from '../../state/home.actions';
-import { HomeState, homeAdapter, initialHomeState } from '../../state/home.reducer';
+import { SIGNED_OUT } from '@app/core/authentication/signed-out';
+import { configurationReducer } from '@app/core/configuration/state/configuration.reducer';
+import { settingsReducer } from '@app/core/settings/state/settings.reducer';
+import {
+  FetchSucceededHomeAction,
+  GetAllHomeAction,
+  HomeActionTypes,
+  InvalidateHomeAction,
+} from '../../state/home.actions';
+import { HomeState, homeAdapter, homeReducer, initialHomeState } from '../../state/home.reducer';
 import { HomePageModule } from '../../home.module';
 import { HomePage } from './home.page';
 import { homeModule } from '@testing/builders';
@@ -44,7 +52,11 @@ describe('HomePage', () => {
   };
   const releaseAlerts = () => dispatched.filter((action) => action.type === showNewReleaseInfoAction.type);
 
-  function create(home: Partial<HomeState> = {}, configuration: Partial<AppState['configuration']> = {}) {
+  function create(
+    home: Partial<HomeState> = {},
+    configuration: Partial<AppState['configuration']> = {},
+    reducers?: Partial<ActionReducerMap<AppState>>,
+  ) {
     state = appState({
       home,
       settings: { language: 'nl' },
@@ -52,6 +64,7 @@ describe('HomePage', () => {
     });
     ({ store, dispatched } = configurePage(HomePageModule, {
       state,
+      reducers,
       providers: [
         { provide: NavigationService, useValue: { execute } },
         { provide: ModalService, useValue: { show: vi.fn() } },
@@ -80,6 +93,31 @@ describe('HomePage', () => {
     update(loaded([module(1)]));
     expect([spinner(), titles()]).toEqual([null, ['Module 1']]);
     expect(element().classList).toContain('host--home');
+  });
+
+  it('asks for the modules again when entered on the slice a sign-out emptied, and not on a loaded one', () => {
+    create({}, {}, { home: homeReducer, configuration: configurationReducer, settings: settingsReducer });
+    const asked = () => dispatched.filter((action) => action.type === HomeActionTypes.GetAll);
+    const enterAfter = (meanwhile: Action) => {
+      page.ionViewWillLeave();
+      store.dispatch(meanwhile);
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      fixture.detectChanges();
+    };
+    store.dispatch(new FetchSucceededHomeAction([module(1)]));
+    enterAfter(new FetchSucceededHomeAction());
+    expect(asked()).toHaveLength(1);
+
+    enterAfter({ type: SIGNED_OUT });
+    expect(asked()).toHaveLength(2);
+    expect(spinner()).not.toBeNull();
+
+    store.dispatch(new FetchSucceededHomeAction([module(2)]));
+    fixture.detectChanges();
+    expect(titles()).toEqual(['Module 2']);
+    enterAfter(new FetchSucceededHomeAction());
+    expect(asked()).toHaveLength(2);
   });
 
   it('orders the tiles by number, keeping the list order of equal numbers, and shows their dots', () => {

@@ -41,9 +41,16 @@ export class HomePage extends ListPage<TileItemModel, HomeState> {
     this.follow(this.refresherChanges, () => this.onRefresherChange());
   }
 
-  /** Entering while a newer release is known and its alert is enabled asks for the alert at once. */
+  /**
+   * The page stays on the stack under the sign-in page, so it is entered again on the slice that
+   * the sign-out emptied: it asks for the modules once more. A loaded slice is asked for nothing.
+   * Entering while a newer release is known and its alert is enabled asks for the alert at once.
+   */
   override onPageWillEnter(): void {
     super.onPageWillEnter();
+    if (this.initialized) {
+      this.store.dispatch(new GetAllHomeAction());
+    }
     this.render();
     this.follow(this.store.pipe(selectIsNewReleaseAvailableAndEnabledPipe, takeUntil(this.pageLeaved$)), () =>
       this.store.dispatch(showNewReleaseInfoAction()),
