@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import type { StoredHomeModule } from '../src/app/shell/home/models/home-module';
 import mockIdentity from '../src/environments/mock-identity.json';
 import homeModules from '../standin/fixtures/homeModules.json';
@@ -14,11 +14,17 @@ const HOME_MODULES = '/api/home/modules';
 const inOrder = (modules: StoredHomeModule[]) => [...modules].sort((a, b) => a.number - b.number);
 const titles = (modules: StoredHomeModule[]) => inOrder(modules).map((module) => text(module.name));
 const dots = (modules: StoredHomeModule[]) => inOrder(modules).map((module) => !!module.hash);
+/** A module with a hash is new to a phone that has stored no read marks; its name tells it. */
+const names = (modules: StoredHomeModule[]) =>
+  inOrder(modules).map((module) =>
+    module.hash ? text('global.unread').replace('{{ name }}', text(module.name)) : text(module.name),
+  );
 
 const tiles = (page: Page) => page.locator('app-home tile-item');
 const tile = (page: Page, title: string) =>
   tiles(page).filter({ has: page.locator('.tile-item__title', { hasText: title }) });
 const menuModules = (page: Page) => page.locator('side-menu .side-menu__modules .navigation-node__row');
+const menuTitles = (page: Page) => menuModules(page).locator('.navigation-node__text');
 const dotsOf = (rows: ReturnType<Page['locator']>, badge: string) =>
   rows.evaluateAll((elements, selector) => elements.map((row) => !!row.querySelector(selector)), badge);
 
@@ -42,11 +48,18 @@ async function noFurtherRequestCouldCome(page: Page): Promise<void> {
   await page.waitForTimeout(1_000);
 }
 
+async function expectAccessibleNames(buttons: Locator, expected: string[]): Promise<void> {
+  await expect(buttons).toHaveCount(expected.length);
+  for (const [index, name] of expected.entries()) {
+    await expect(buttons.nth(index)).toHaveAccessibleName(name);
+  }
+}
+
 async function releaseChecked(standIn: StandIn): Promise<void> {
   await expect.poll(async () => (await standIn.requests('/api/updates')).length).toBeGreaterThan(0);
 }
 
-test('the silent sign-in shows the overlay, then the home page shows the modules in order with their dots', async ({
+test('the silent sign-in shows the overlay, then the home page shows the modules in order with their dots, which their names tell', async ({
   page,
   consoleErrors,
 }) => {
@@ -58,6 +71,7 @@ test('the silent sign-in shows the overlay, then the home page shows the modules
   await expect(page).toHaveURL(/\/home$/);
   await expect(tiles(page)).toHaveText(titles(homeModules));
   expect(await dotsOf(tiles(page), '.tile-item__badge')).toEqual(dots(homeModules));
+  await expectAccessibleNames(tiles(page).getByRole('button'), names(homeModules));
   // Every tile's icon is drawn, also the kit icon that only the server names.
   await expect
     .poll(() =>
@@ -137,7 +151,7 @@ test('the running release is not announced', async ({ page, standIn }) => {
   await expect(page.locator('side-menu .side-menu__update')).toHaveCount(0);
 });
 
-test('the side menu shows the user, the modules in order with their dots and the version', async ({
+test('the side menu shows the user, the modules in order with their dots, which their names tell, and the version', async ({
   page,
   standIn,
   consoleErrors,
@@ -149,8 +163,9 @@ test('the side menu shows the user, the modules in order with their dots and the
   await expect(page.locator('side-menu .side-menu__sticked .navigation-node__row')).toHaveText([
     text('home.title'),
   ]);
-  await expect(menuModules(page)).toHaveText(titles(homeModules));
+  await expect(menuTitles(page)).toHaveText(titles(homeModules));
   expect(await dotsOf(menuModules(page), '.navigation-node__badge')).toEqual(dots(homeModules));
+  await expectAccessibleNames(menuModules(page).getByRole('button'), names(homeModules));
   await expect(page.locator('side-menu .side-menu__settings .navigation-node__row')).toHaveText([
     text('settings.title'),
     text('global.menu.signOut'),

@@ -44,7 +44,7 @@ describe('SideMenuComponent', () => {
 
   const element = () => fixture.nativeElement as HTMLElement;
   const rowTexts = (selector: string) =>
-    [...element().querySelectorAll(`${selector} .navigation-node__row`)].map((row) =>
+    [...element().querySelectorAll(`${selector} .navigation-node__row .navigation-node__text`)].map((row) =>
       row.textContent?.trim(),
     );
   const rows = () => [...element().querySelectorAll<HTMLElement>('.navigation-node__row')];

@@ -8,6 +8,12 @@ import {
   settle,
 } from '@testing/fake-overlay-controllers';
 import { provideTestTranslations } from '@testing/translations';
+import { TranslateService } from '@ngx-translate/core';
+import da from '../../../../assets/i18n/da.json';
+import de from '../../../../assets/i18n/de.json';
+import en from '../../../../assets/i18n/en.json';
+import nl from '../../../../assets/i18n/nl.json';
+import sv from '../../../../assets/i18n/sv.json';
 import { TileClickedEvent, TileItemModel } from '../../models/tile-item.model';
 import { SharedModule } from '../../shared.module';
 import { PictureLoaderService } from '@app/core/http/picture-loader.service';
@@ -54,6 +60,7 @@ describe('tiles', () => {
             modules: { phonebook: 'Phonebook', locations: 'Locations' },
             global: {
               messages: { moduleNotAvailableInOffline: 'This module is not available in offline mode.' },
+              unread: '{{ name }}, new',
             },
           },
         }),
@@ -73,9 +80,34 @@ describe('tiles', () => {
     expect(text('.tile-item__subtitle')).toEqual([null, 'Netherlands']);
   });
 
-  it('draws the badge dot only on tiles with a badge', () => {
-    show([tile({ badge: true }), tile({ order: 2 })]);
-    expect(tiles().map((item) => !!item.querySelector('.tile-item__badge'))).toEqual([true, false]);
+  it('draws the badge dot only on tiles with a badge, and names those tiles new', () => {
+    show([
+      tile({ badge: true }),
+      tile({ order: 2 }),
+      tile({ title: 'Amsterdam Zuid', order: 3, badge: true }),
+    ]);
+    expect(tiles().map((item) => !!item.querySelector('.tile-item__badge'))).toEqual([true, false, true]);
+    expect(tiles().map((_item, index) => content(index).getAttribute('aria-label'))).toEqual([
+      'Phonebook, new',
+      null,
+      'Amsterdam Zuid, new',
+    ]);
+  });
+
+  it.each([
+    ['en', en, 'Disruptions, new'],
+    ['de', de, 'Störungen, neu'],
+    ['nl', nl, 'Storingen, nieuw'],
+    ['sv', sv, 'Störningar, ny'],
+    ['da', da, 'Driftsforstyrrelser, ny'],
+  ])('names a tile with a badge new in %s', (language, file, name) => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation(language, file);
+    translate.use(language);
+
+    show([tile({ title: 'disruptions.titleHome', badge: true })]);
+
+    expect(content(0).getAttribute('aria-label')).toBe(name);
   });
 
   it.each<[string, TileItemModel['image']]>([

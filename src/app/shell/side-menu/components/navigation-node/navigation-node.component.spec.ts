@@ -25,6 +25,12 @@ describe('navigation and navigation-node', () => {
     row(title).click();
     fixture.detectChanges();
   };
+  /** The text a screen reader reads from the row's content: all but what is hidden from it. */
+  const spokenName = (candidate: HTMLElement) => {
+    const copy = candidate.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    return copy.textContent?.replace(/\s+/g, ' ').trim();
+  };
   const clickedTitles = () => fixture.componentInstance.clicks.map(({ source }) => source.model.title);
   const isExpanded = (title: string) =>
     row(title)
@@ -41,23 +47,35 @@ describe('navigation and navigation-node', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: MenuController, useValue: { close } },
-        provideTestTranslations({ en: { menu: { home: 'Home', modules: 'Modules' } } }),
+        provideTestTranslations({
+          en: { menu: { home: 'Home', modules: 'Modules' }, global: { unread: '{{ name }}, new' } },
+        }),
       ],
     });
     fixture = TestBed.createComponent(HostComponent);
   });
 
-  it('shows the entries in order, translated, with a dot on the unread ones', () => {
+  it('shows the entries in order, translated, with a dot on the unread ones, which their names tell', () => {
     show([
       { id: 'home', title: 'menu.home', image: 'home' },
       { id: 'plain', title: 'Phonebook', image: 'phonebook', badge: true },
     ]);
 
-    expect(rows().map((candidate) => candidate.textContent?.trim())).toEqual(['Home', 'Phonebook']);
+    expect(
+      rows().map((candidate) => candidate.querySelector('.navigation-node__text')?.textContent?.trim()),
+    ).toEqual(['Home', 'Phonebook']);
     expect(rows().map((candidate) => !!candidate.querySelector('.navigation-node__badge'))).toEqual([
       false,
       true,
     ]);
+    expect(rows().map(spokenName)).toEqual(['Home', 'Phonebook, new']);
+  });
+
+  it('tells the unread mark in the name only while the entry has it', () => {
+    show([{ id: 'plain', title: 'Phonebook', badge: true }]);
+    show([{ id: 'plain', title: 'Phonebook', badge: false }]);
+
+    expect(rows().map(spokenName)).toEqual(['Phonebook']);
   });
 
   it('passes a tap on a plain entry on with the entry as source, then closes the menu', () => {
