@@ -1,5 +1,6 @@
 import { fetchOverlayCode } from '@app/core/modal/overlay-controllers.service';
 import { registerKitIcons } from '@app/shared/kit-icons';
+import { runFramesOnTheRealClock } from './animation-frames';
 
 // Ionic's components read browser features that jsdom lacks.
 if (!window.matchMedia) {
@@ -15,6 +16,9 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The kit's page transitions wait for animation frames; a spec's fake clock must not take them away.
+runFramesOnTheRealClock();
 
 // The app registers its kit icons at start; so do the tests, so that the kit draws them.
 beforeAll(() => registerKitIcons('http://localhost/'));

@@ -71,19 +71,39 @@ describe('QRCodeScanPage', () => {
     expect(router.lastSuccessfulNavigation()?.extras.state).toBeUndefined();
   });
 
-  it('closes the scanner and stops listening when it is destroyed', async () => {
-    const { page, dispatched } = await open();
-    page.ngOnDestroy();
+  it('closes the scanner before it leaves for a booking without room', async () => {
+    const { element, router } = await open();
+    element().querySelector<HTMLElement>('.qrcode-scan__manual')?.click();
+
+    expect(router.url).toBe('/roomBooking/scan');
+    expect(native.closeQRScanner).toHaveBeenCalledOnce();
+    expect(scans.observed).toBe(false);
+    await vi.waitFor(() => expect(router.url).toBe('/roomBooking/new'));
+    expect(native.closeQRScanner).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['left', (page: QRCodeScanPage) => page.ionViewWillLeave()],
+    ['destroyed', (page: QRCodeScanPage) => page.ngOnDestroy()],
+  ])('closes the scanner once and stops listening when it is %s', async (_, leave) => {
+    const { page, dispatched, router } = await open();
+    const navigateByUrl = vi.spyOn(router, 'navigateByUrl');
+    leave(page);
 
     expect(native.closeQRScanner).toHaveBeenCalledOnce();
     expect(scans.observed).toBe(false);
+    page.ionViewWillLeave();
+    page.ngOnDestroy();
+    scans.next('tvh-elm');
+
+    expect(native.closeQRScanner).toHaveBeenCalledOnce();
     expect(dispatched).toEqual([]);
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 });
 
-// The kit's transitions take their own time, longer on a busy machine; within the whole suite the
-// outlet's leaving transition now and then never starts, so these tests get two more tries.
-describe("QRCodeScanPage in the kit's outlet, on a phone", { timeout: 15_000, retry: 2 }, () => {
+// The kit's transitions take their own time, longer on a busy machine.
+describe("QRCodeScanPage in the kit's outlet, on a phone", { timeout: 15_000 }, () => {
   const KIT = { timeout: 5000 };
 
   afterEach(() => TelemetryLogger.setInstance(undefined));
@@ -113,14 +133,29 @@ describe("QRCodeScanPage in the kit's outlet, on a phone", { timeout: 15_000, re
     expect(scanPage().querySelector('.qrcode-scan__viewfinder')?.classList).not.toContain('camera-view');
   });
 
-  it('stops the scan and closes the scanner when left for the form; back again, it scans no more', async () => {
+  it('stops the scan and closes the scanner when left by the back button', async () => {
+    const { scanner, scanPage, router, dispatched, pageOf } = await open();
+    const leave = vi.spyOn(pageOf(QRCodeScanPage)!, 'ionViewWillLeave');
+
+    scanPage().querySelector<HTMLElement>('ion-back-button')!.click();
+    await vi.waitFor(() => expect(scanner.stopScan).toHaveBeenCalledOnce(), KIT);
+    expect(leave).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(router.url).toBe('/roomBooking'), KIT);
+    await vi.waitFor(() => expect(scanner.listenerCount()).toBe(0), KIT);
+    expect(document.body.classList).not.toContain('camera-view');
+
+    scanner.read('tvh-elm');
+    expect(dispatched.some((action) => action.type === RoomsActionTypes.GetSingle)).toBe(false);
+  });
+
+  it('stays on the stack under the form it left for; back again, it scans no more', async () => {
     const { scanner, scanPage, settle, router, navigate, dispatched, pageOf } = await open();
     const page = pageOf(QRCodeScanPage);
 
     scanPage().querySelector<HTMLElement>('.qrcode-scan__manual')!.click();
     await settle();
-    await vi.waitFor(() => expect(scanner.stopScan).toHaveBeenCalled(), KIT);
-    expect(router.url).toBe('/roomBooking/new');
+    await vi.waitFor(() => expect(router.url).toBe('/roomBooking/new'), KIT);
+    await vi.waitFor(() => expect(scanner.stopScan).toHaveBeenCalledOnce(), KIT);
     expect(pageOf(QRCodeScanPage)).toBe(page);
     await vi.waitFor(() => expect(scanner.listenerCount()).toBe(0), KIT);
     expect(document.body.classList).not.toContain('camera-view');

@@ -54,7 +54,9 @@ export class QRCodeScanPage extends BasePage {
     this.closeScanner();
   }
 
+  /** Closes the scanner at once: the kit's leave hook comes only once its transition runs. */
   bookManually(): void {
+    this.closeScanner();
     void this.router.navigateByUrl(getAppointmentPageUrl());
   }
 
