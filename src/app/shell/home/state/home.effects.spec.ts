@@ -4,6 +4,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { dispatchedAfterBurst } from '@testing/effects';
+import { SIGNED_OUT } from '@app/core/authentication/signed-out';
 import { AppPlatformService } from '@app/core/platform/app-platform.service';
 import { initialSettingsState } from '@app/core/settings/state/settings.reducer';
 import { HomeModule, withBadge } from '../models/home-module';
@@ -92,6 +93,20 @@ describe('HomeEffects', () => {
       new FetchFailedHomeAction({ error: 'storage broken' }),
       new FetchSucceededHomeAction(modules),
     ]);
+  });
+
+  it.each([
+    ['GET_ALL', () => effects.getAll$, new GetAllHomeAction()],
+    ['INVALIDATE', () => effects.invalidate$, new InvalidateHomeAction()],
+  ])('drops the answer to %s still on its way at the sign-out', (_name, effect, action) => {
+    home({ isLoading: true });
+    const answer = new Subject<HomeModule[]>();
+    homeService.getModules.mockReturnValueOnce(answer);
+    const dispatched = run(effect(), action);
+    actions$.next({ type: SIGNED_OUT });
+    answer.next(modules);
+
+    expect(dispatched).toEqual([]);
   });
 
   it('marks the last module of a burst read, and goes on after a failure', () => {

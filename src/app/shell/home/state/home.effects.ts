@@ -18,6 +18,8 @@ import {
 import { selectShouldFetch } from './home.selectors';
 import { failureMessage } from '@app/core/http/rest-request-options.model';
 import { EFFECT_BURST_MS } from '@app/core/store/effect-timing';
+import { endsOn } from '@app/core/store/ends-on';
+import { SIGNED_OUT } from '@app/core/authentication/signed-out';
 
 @Injectable()
 export class HomeEffects {
@@ -71,10 +73,12 @@ export class HomeEffects {
     );
   });
 
+  /** An answer still on its way at the sign-out is dropped: the slice starts empty for the next user. */
   private fetch(language: string): Observable<Action> {
     return this.homeService.getModules(language).pipe(
       map((modules) => new FetchSucceededHomeAction(modules)),
       catchError((error: unknown) => of(new FetchFailedHomeAction({ error: failureMessage(error) }))),
+      endsOn(this.actions$, SIGNED_OUT),
     );
   }
 }
